@@ -1,0 +1,65 @@
+// Flat config: Expo's rules, typescript-eslint, import cycles, and the platform guardrail.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+// Native-module libraries are reached only through src/platform/.
+const nativeModules = [
+  '@react-native-firebase/*',
+  'expo-notifications',
+  'expo-secure-store',
+  'react-native-mmkv',
+  'expo-camera',
+  'expo-image-picker',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-media-library',
+  'expo-clipboard',
+  'expo-sharing',
+  'expo-linking',
+  'expo-application',
+  'expo-splash-screen',
+  'mixpanel-react-native',
+  'react-native-webview',
+  '@react-native-community/netinfo',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
+  },
+  {
+    rules: {
+      'import/no-cycle': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: nativeModules, message: 'Reach native facilities through @/platform/<facility>.' },
+            { group: ['**/platform/*/fake', '**/platform/*/index*'], message: 'Import the facility folder (@/platform/<facility>); Jest swaps in its fake.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: nativeModules, message: 'Tests use the platform fakes.' }] },
+      ],
+    },
+  },
+  {
+    files: ['*.js', 'test/*.js', 'scripts/**', 'e2e/**'],
+    languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' } },
+  },
+]);

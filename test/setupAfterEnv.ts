@@ -1,0 +1,5 @@
+import { resetAllPlatformFakes } from './platformFakes';
+
+beforeEach(() => {
+  resetAllPlatformFakes();
+});
