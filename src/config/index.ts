@@ -1,0 +1,40 @@
+/**
+ * Compiled-in settings. A build takes its deployment values from EXPO_PUBLIC_* variables;
+ * without them the app points at the local devservices, so a fresh checkout runs end to end.
+ * Each variable is read as `process.env.EXPO_PUBLIC_…` literally: that is the form the bundler inlines.
+ */
+
+export interface ApiConnections {
+  /** Socket.IO endpoint of the messaging server. */
+  socket: string;
+  /** Messaging REST API base address, ending in "/api/". */
+  messaging: string;
+  /** Main REST API base address, ending in "/api/". */
+  pamoApi: string;
+  /** Payment API base address, ending in "/api/payment/". */
+  pamoPayAPI: string;
+  /** Card-payment web front, ending in "/". */
+  pamoPay: string;
+  /** Bare host of the assistant web page. */
+  nefoAI: string;
+}
+
+export const DEVSERVICES_MAIN_PORT = 4010;
+export const DEVSERVICES_MESSAGING_PORT = 4016;
+const localMain = `http://127.0.0.1:${DEVSERVICES_MAIN_PORT}`;
+const localMessaging = `http://127.0.0.1:${DEVSERVICES_MESSAGING_PORT}`;
+
+// Tests repoint these at devservices on an ephemeral port; nothing else writes them.
+export const apiConnections: ApiConnections = {
+  socket: process.env.EXPO_PUBLIC_SOCKET_URL ?? localMessaging,
+  messaging: process.env.EXPO_PUBLIC_MESSAGING_URL ?? `${localMessaging}/api/`,
+  pamoApi: process.env.EXPO_PUBLIC_PAMO_API_URL ?? `${localMain}/api/`,
+  pamoPayAPI: process.env.EXPO_PUBLIC_PAMO_PAY_API_URL ?? `${localMain}/api/payment/`,
+  pamoPay: process.env.EXPO_PUBLIC_PAMO_PAY_URL ?? `${localMain}/pay/`,
+  nefoAI: process.env.EXPO_PUBLIC_NEFO_AI_HOST ?? '127.0.0.1',
+};
+
+export const settings = {
+  /** Where a payment web page ends: the payment front's public root page. */
+  paymentReturnUrl: process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL ?? `${localMain}/pay-return/`,
+};
