@@ -1,0 +1,84 @@
+// Browser tests: export the web build, start devservices, run each flow in Chromium, save a screenshot per flow.
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdirSync, readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { launchBrowser } from './browser.mjs';
+import { serveStatic } from './staticServer.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..');
+const webDir = join(root, 'dist', 'e2e-web');
+const artifacts = join(here, 'artifacts');
+const devservicesHealth = 'http://127.0.0.1:4010/api/health';
+
+async function waitFor(url, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+}
+
+function startDevservices() {
+  const child = spawn('npx', ['tsx', 'devservices/main.ts'], { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] });
+  return child;
+}
+
+async function main() {
+  console.log('Exporting the web build...');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  mkdirSync(artifacts, { recursive: true });
+
+  const devservices = startDevservices();
+  const app = await serveStatic(webDir);
+  const browser = await launchBrowser();
+  let failed = 0;
+  let passed = 0;
+  try {
+    await waitFor(devservicesHealth, 30000);
+    const flowFiles = readdirSync(join(here, 'flows')).filter((f) => f.endsWith('.mjs')).sort();
+    for (const file of flowFiles) {
+      const flow = await import(join(here, 'flows', file));
+      await fetch('http://127.0.0.1:4010/__devservices/reset', { method: 'POST' });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const screenshot = (suffix = '') => page.screenshot({ path: join(artifacts, `${flow.name}${suffix}.png`) });
+      const assert = (condition, message) => {
+        if (!condition) throw new Error(message);
+      };
+      try {
+        await flow.run({ page, appOrigin: app.origin, screenshot, assert });
+        passed += 1;
+        console.log(`ok   ${flow.name}`);
+      } catch (error) {
+        failed += 1;
+        console.log(`FAIL ${flow.name}: ${error.message}`);
+        await screenshot('-failure').catch(() => {});
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    app.close();
+    devservices.kill('SIGTERM');
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(failed > 0 ? 1 : 0);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
