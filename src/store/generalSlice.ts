@@ -1,15 +1,21 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { textFor, type TranslationKey } from '@/i18n/translations';
+
+import { conversationReducers } from './conversationReducers';
+import {
+  englishOption,
+  type GeneralState,
+  initialGeneralState,
+  type NavigationHandle,
+  spanishOption,
+} from './generalState';
 import type {
   Absence,
   AddBuildingAnswer,
   AppVersionRecord,
   Building,
   ChargeAccount,
-  ChatMessage,
-  Conversation,
   CountryCode,
   DeepLinkConversation,
   DirectoryEntry,
@@ -33,166 +39,25 @@ import type {
   SuccessNotice,
   Survey,
   UpdatedProfile,
-  User,
   UserSettings,
   Visit,
 } from './types';
 
-// A live handle, not data: the store keeps it out of persistence.
-export type NavigationHandle = NavigationProp<ParamListBase>;
-
-export interface GeneralState {
-  loading: boolean;
-  error: ErrorNotice | null;
-  success: SuccessNotice | null;
-  user: User;
-  selectedBuilding: number;
-  buildings: Building[];
-  contactList: Resident[];
-  socialAreas: SocialArea[];
-  reservations: Reservation[];
-  settings: UserSettings;
-  chats: Conversation[];
-  currentChat: ChatMessage[];
-  notification: boolean;
-  directory: DirectoryEntry[];
-  attachments: string[];
-  message: Record<string, unknown> | null;
-  urls: unknown[];
-  navigation: NavigationHandle | null;
-  registering: boolean;
-  notifications: InboxNotification[];
-  updateChats: boolean;
-  updateNotifications: boolean;
-  goToNotifications: boolean;
-  identificationTypes: IdentificationType[];
-  financialInstitutions: FinancialInstitution[];
-  external_bank_url: string | null;
-  navigateToExternalBank: boolean;
-  cuenta: ChargeAccount | null;
-  paymentId: RecordId | null;
-  paymentInfo: PaymentInfo | null;
-  paymentMethods: PaymentMethodEntry[];
-  ipAddress: string | null;
-  appVersion: AppVersionRecord | true;
-  pqrsTypes: PQRSType[];
-  sendPQRS: boolean;
-  visits: Visit[];
-  goToVisits: boolean;
-  banner: PublicityItem | null;
-  buildingLoading: boolean;
-  chargeAccountMessage: string;
-  fromDeepLink: DeepLinkConversation | null;
-  absent: Absence | null;
-  showContacts: boolean;
-  language: LanguageOption;
-  surveys: Survey[];
-  announcement: ImportantAnnouncement | null;
-  menuItems: MenuItem[];
-}
-
-const spanish: LanguageOption = { code: 'es', name: 'Español' };
-const english: LanguageOption = { code: 'en', name: 'English' };
+export type { GeneralState, NavigationHandle } from './generalState';
+export { initialGeneralState } from './generalState';
+export type { SendTextSuccessPayload } from './conversationReducers';
 
 // The services store "es" or "en"; anything but "es", a missing value included, means English.
 function languageFromServer(code: string | undefined): LanguageOption {
-  return code === 'es' ? spanish : english;
+  return code === 'es' ? spanishOption : englishOption;
 }
-
-const signedOutUser: User = {
-  id: null,
-  token: null,
-  firstName: null,
-  lastName: null,
-  email: null,
-  status: null,
-  countryCode: null,
-  phoneNumber: null,
-  documentType: null,
-  document: null,
-  avatar: null,
-  building: null,
-  apartment: null,
-};
-
-export const initialGeneralState: GeneralState = {
-  loading: false,
-  error: null,
-  success: null,
-  user: signedOutUser,
-  selectedBuilding: 0,
-  buildings: [],
-  contactList: [],
-  socialAreas: [],
-  reservations: [],
-  settings: { notifications: false, sms: false, email: false, agreements: true },
-  chats: [],
-  currentChat: [],
-  notification: false,
-  directory: [],
-  attachments: [],
-  message: null,
-  urls: [],
-  navigation: null,
-  registering: false,
-  notifications: [],
-  updateChats: false,
-  updateNotifications: false,
-  goToNotifications: false,
-  identificationTypes: [],
-  financialInstitutions: [],
-  external_bank_url: null,
-  navigateToExternalBank: false,
-  cuenta: null,
-  paymentId: null,
-  paymentInfo: null,
-  paymentMethods: [],
-  ipAddress: null,
-  appVersion: true,
-  pqrsTypes: [],
-  sendPQRS: false,
-  visits: [],
-  goToVisits: false,
-  banner: null,
-  buildingLoading: false,
-  chargeAccountMessage: '',
-  fromDeepLink: null,
-  absent: null,
-  showContacts: false,
-  language: spanish,
-  surveys: [],
-  announcement: null,
-  menuItems: [],
-};
 
 function text(state: GeneralState, key: TranslationKey): string {
   return textFor(state.language.code, key);
 }
 
-function timeOfLastMessage(chat: Conversation): number {
-  return Date.parse(chat.lastMessage?.createdAt ?? '');
-}
-
-// Newest last message first; a conversation without a readable time compares equal to any other.
-function newestFirst(a: Conversation, b: Conversation): number {
-  const ta = timeOfLastMessage(a);
-  const tb = timeOfLastMessage(b);
-  if (Number.isNaN(ta) || Number.isNaN(tb)) return 0;
-  return tb - ta;
-}
-
-function sortChats(chats: Conversation[]): void {
-  if (chats.length > 1) chats.sort(newestFirst);
-}
-
 function countryCodeOf(profile: UpdatedProfile): CountryCode {
   return { code: profile.phoneCountryCode, name: profile.countryCode };
-}
-
-export interface SendTextSuccessPayload {
-  conversationId: string;
-  payload: Conversation & { lastMessage: ChatMessage };
-  currentChat?: boolean;
 }
 
 export const generalSlice = createSlice({
@@ -430,63 +295,7 @@ export const generalSlice = createSlice({
       building.allowVisits = settings.allowVisits;
       building.allowContacts = settings.allowContacts;
     },
-
-    // Conversations.
-    setChats(state, action: PayloadAction<Conversation[]>) {
-      // Sorted on a copy: the caller's list may be frozen store data.
-      const chats = [...action.payload];
-      sortChats(chats);
-      state.chats = chats;
-      state.updateChats = true;
-      state.notification = true;
-    },
-    getChatSuccess(state, action: PayloadAction<{ replies: ChatMessage[] }>) {
-      state.currentChat = action.payload.replies;
-      state.loading = false;
-    },
-    sendTextSuccess(state, action: PayloadAction<SendTextSuccessPayload>) {
-      const { conversationId, payload: summary, currentChat: isOpen } = action.payload;
-      const shown = state.currentChat;
-      if (
-        isOpen === true &&
-        shown.length > 0 &&
-        shown[0].conversationId === summary.uid &&
-        shown[shown.length - 1].createdAt !== summary.lastMessage.createdAt
-      ) {
-        shown.push(summary.lastMessage);
-        state.updateChats = true;
-      }
-      const chat = state.chats.find((c) => c.uid === conversationId);
-      if (chat) chat.lastMessage = summary.lastMessage;
-      sortChats(state.chats);
-    },
-    sendSuccess(state, action: PayloadAction<{ payload: ChatMessage; conversationId: string }>) {
-      const { payload: sent, conversationId } = action.payload;
-      state.currentChat.push(sent);
-      const chat = state.chats.find((c) => c.uid === conversationId);
-      if (chat) chat.lastMessage = sent;
-      sortChats(state.chats);
-      state.updateChats = true;
-    },
-    sendError(state, action: PayloadAction<{ messageId?: Partial<ChatMessage> | null }>) {
-      const pending = action.payload.messageId;
-      if (!pending || typeof pending !== 'object' || Object.keys(pending).length === 0) return;
-      // Marked on a copy: the screen still holds the pending message.
-      state.currentChat.push({ ...pending, error: true } as ChatMessage);
-      state.updateChats = true;
-    },
-    createChatSuccess(state, action: PayloadAction<{ chat: Conversation; replies: ChatMessage[] }>) {
-      state.chats.push(action.payload.chat);
-      state.currentChat = action.payload.replies;
-      state.updateChats = true;
-    },
-    deleteChatSuccess(state, action: PayloadAction<{ conversationId: string }>) {
-      state.chats = state.chats.filter((c) => c.uid !== action.payload.conversationId);
-    },
-    updateCanReply(state, action: PayloadAction<{ id: string; canReply: boolean }>) {
-      const chat = state.chats.find((c) => c.uid === action.payload.id);
-      if (chat) chat.canReply = action.payload.canReply;
-    },
+    ...conversationReducers,
 
     // Sign-out resets everything but the live handle and what belongs to the complex screens and the device.
     logout(state) {
