@@ -6,6 +6,8 @@ module.exports = (path, options) => {
   if (!inWorklets || !options.extensions) return reactNativeResolver(path, options);
   return reactNativeResolver(path, {
     ...options,
-    extensions: options.extensions.filter((ext) => !ext.includes('.native') && !ext.includes('.ios') && !ext.includes('.android')),
+    extensions: options.extensions.filter(
+      (ext) => !ext.includes('.native') && !ext.includes('.ios') && !ext.includes('.android'),
+    ),
   });
 };

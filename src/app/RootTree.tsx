@@ -1,0 +1,42 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { LanguageProvider } from '@/i18n/LanguageContext';
+import type { AppStore } from '@/store/activeStore';
+
+import { MyErrorBoundary } from './MyErrorBoundary';
+import { StartPagePlaceholder } from './StartPagePlaceholder';
+
+interface Props {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+// The wrappers every screen renders inside, outermost first.
+export function RootTree({ store, persistor }: Props) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        {/* Nothing renders until the saved state is back, so no screen sees a field's initial value. */}
+        <PersistGate persistor={persistor} loading={null}>
+          <PaperProvider>
+            <LanguageProvider>
+              <NavigationContainer>
+                <MyErrorBoundary>
+                  <StartPagePlaceholder />
+                </MyErrorBoundary>
+              </NavigationContainer>
+            </LanguageProvider>
+          </PaperProvider>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

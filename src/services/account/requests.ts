@@ -1,0 +1,112 @@
+import { textFor } from '@/i18n/translations';
+import { secureStorage } from '@/platform/secureStorage';
+import { push } from '@/platform/push';
+import type { InputsState } from '@/store/inputsSlice';
+import type { LanguageOption, SignInAnswer } from '@/store/types';
+
+import { apiClient } from '../clients/apiClient';
+import {
+  plainRequest,
+  replyStatus,
+  requestWithFallback,
+  serverMessage,
+  statusOnlyRequest,
+  type RequestResult,
+} from '../clients/requestResult';
+import { isSignedOutReply } from '../clients/signedOutReply';
+import type { MessagingSocket } from '../clients/messagingSocket';
+import { TOKEN_KEY } from '../tokenStorage';
+
+// Cached home pictures, written by the start page, removed with the token at sign-out.
+export const HOME_IMAGE_KEYS = ['homeImageReservation', 'homeImageBoard', 'homeImageBenefits', 'homeImageMessage'];
+
+type SignInInputs = Pick<InputsState, 'input_username_login' | 'input_password_login'>;
+
+/** Signs in and stores the token before resolving, so the follow-up loads carry it. Nothing here is logged. */
+export async function signInUserRequest(
+  inputs: SignInInputs,
+  languageCode: string | undefined,
+): Promise<RequestResult<SignInAnswer | string>> {
+  const authError: RequestResult<string> = { status: 400, resp: textFor(languageCode, 'AUTH_ERROR_1') };
+  try {
+    const reply = await apiClient.post<SignInAnswer>('/auth/signin', {
+      email: (inputs.input_username_login ?? '').toLowerCase(),
+      password: inputs.input_password_login ?? '',
+      role: 2,
+    });
+    if (isSignedOutReply(reply)) return { ...authError, signedOut: true };
+    if (!reply.data || typeof reply.data !== 'object' || !reply.data.token) return authError;
+    await secureStorage.setItem(TOKEN_KEY, reply.data.token);
+    return { status: 200, resp: reply.data };
+  } catch (error) {
+    const status = replyStatus(error);
+    if (status !== undefined) return { status, resp: serverMessage(error) };
+    return { status: 500, resp: textFor(languageCode, 'SOMETHING_WENT_WRONG') };
+  }
+}
+
+type RegisterInputs = Pick<
+  InputsState,
+  | 'input_email_register'
+  | 'input_password_register'
+  | 'input_first_name_register'
+  | 'input_last_name_register'
+  | 'input_country_code_register'
+  | 'input_phone_number_register'
+  | 'input_apt_number_register'
+>;
+
+export function signUpUserRequest(inputs: RegisterInputs, language: LanguageOption): Promise<RequestResult> {
+  return plainRequest(() =>
+    apiClient.post('/users/resident', {
+      email: (inputs.input_email_register ?? '').toLowerCase(),
+      password: inputs.input_password_register ?? '',
+      firstName: inputs.input_first_name_register ?? '',
+      lastName: inputs.input_last_name_register ?? '',
+      countryCode: inputs.input_country_code_register?.name ?? '',
+      phoneCountryCode: (inputs.input_country_code_register?.code ?? '').replace(/\s/g, ''),
+      phoneNumber: String(inputs.input_phone_number_register ?? ''),
+      apartment: String(inputs.input_apt_number_register ?? ''),
+      language: language.code,
+    }),
+  );
+}
+
+export function forgotRequest(email: string | null, languageCode: string | undefined): Promise<RequestResult> {
+  return requestWithFallback(
+    () => apiClient.post('/auth/forgotPassword', { email: (email ?? '').toLowerCase(), source: 2 }),
+    languageCode,
+  );
+}
+
+export function eliminateAccountRequest(): Promise<RequestResult> {
+  return statusOnlyRequest(() => apiClient.delete('/users/account'));
+}
+
+/**
+ * Sign-out is local to the app and the socket. Resolves false at the first storage removal that fails,
+ * leaving the later keys (and the resident signed in).
+ */
+export async function logoutRequest(socket: MessagingSocket, userId: number | null): Promise<boolean> {
+  socket.emit('user:logOut', userId);
+  for (const key of [TOKEN_KEY, ...HOME_IMAGE_KEYS]) {
+    try {
+      await secureStorage.removeItem(key);
+    } catch {
+      return false;
+    }
+  }
+  return true;
+}
+
+/**
+ * The device stays registered for the signed-out resident's pushes unless its token is dropped;
+ * the next sign-in registers a fresh one. A failure here must not keep anyone signed in.
+ */
+export async function forgetPushToken(): Promise<void> {
+  try {
+    await push.deleteToken();
+  } catch (error) {
+    console.warn('Could not delete the push token at sign-out:', error instanceof Error ? error.message : error);
+  }
+}

@@ -1,0 +1,8 @@
+import { createServiceClient } from './createServiceClient';
+
+/** The main REST API. */
+export const apiClient = createServiceClient({
+  base: 'pamoApi',
+  multipartPaths: ['/users/me/profilePicture', '/message', '/message/attachment/upload'],
+  signOutOn401: true,
+});
