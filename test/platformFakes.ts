@@ -1,7 +1,26 @@
 // Every platform fake starts each test empty and with no armed failures.
+import { alerts } from '@/platform/alerts/fake';
+import { appUpdate } from '@/platform/appUpdate/fake';
 import { crashReports } from '@/platform/crashReports/fake';
+import { links } from '@/platform/links/fake';
+import { notifications } from '@/platform/notifications/fake';
+import { push } from '@/platform/push/fake';
+import { reachability } from '@/platform/reachability/fake';
+import { persistedStateStorage, secureStorage } from '@/platform/secureStorage/fake';
+import { splash } from '@/platform/splash/fake';
 
-const fakes: { reset(): void }[] = [crashReports];
+const fakes: { reset(): void }[] = [
+  crashReports,
+  push,
+  notifications,
+  secureStorage,
+  persistedStateStorage,
+  links,
+  appUpdate,
+  splash,
+  reachability,
+  alerts,
+];
 
 export function resetAllPlatformFakes(): void {
   for (const fake of fakes) fake.reset();

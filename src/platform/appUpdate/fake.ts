@@ -1,0 +1,31 @@
+import { createFailureSwitch } from '../fakeSwitch';
+import type { AppUpdate, UpdateCheck } from './types';
+
+const failures = createFailureSwitch<keyof AppUpdate>('appUpdate');
+const state = { answer: null as UpdateCheck | null, checks: 0 };
+
+export const appUpdate: AppUpdate & {
+  readonly checks: number;
+  fail: typeof failures.fail;
+  /** What checkForUpdate answers; null (no answer) by default. */
+  setAnswer(answer: UpdateCheck | null): void;
+  reset(): void;
+} = {
+  get checks() {
+    return state.checks;
+  },
+  fail: failures.fail,
+  async checkForUpdate() {
+    state.checks += 1;
+    failures.check('checkForUpdate');
+    return state.answer;
+  },
+  setAnswer(answer) {
+    state.answer = answer;
+  },
+  reset() {
+    failures.reset();
+    Object.assign(state, { answer: null, checks: 0 });
+  },
+};
+export type { AppUpdate, UpdateCheck } from './types';

@@ -1,0 +1,134 @@
+import { createFailureSwitch } from '../fakeSwitch';
+import type {
+  AndroidChannel,
+  ForegroundPresentation,
+  LocalNotification,
+  NotificationPermissionStatus,
+  NotificationPress,
+  Notifications,
+} from './types';
+
+type NotificationsOp = keyof Notifications;
+type PressListener = (press: NotificationPress) => void;
+
+const failures = createFailureSwitch<NotificationsOp>('notifications');
+const displayed: LocalNotification[] = [];
+const channels = new Map<string, AndroidChannel>();
+const pressListeners = new Set<PressListener>();
+
+const state = {
+  permission: 'granted' as NotificationPermissionStatus,
+  blockedBySystem: false,
+  presentation: null as ForegroundPresentation | null,
+  permissionRequests: 0,
+  channelCreations: 0,
+};
+
+export const notifications: Notifications & {
+  /** Every notification shown, oldest first. */
+  readonly displayed: readonly LocalNotification[];
+  /** The channels that exist, by id. */
+  readonly channels: ReadonlyMap<string, AndroidChannel>;
+  readonly presentation: ForegroundPresentation | null;
+  readonly permissionRequests: number;
+  /** How many times createChannel ran to completion. */
+  readonly channelCreations: number;
+  readonly pressListenerCount: number;
+  fail: typeof failures.fail;
+  /** What requestPermission, getPermissionStatus and getSettings report. */
+  setPermission(status: NotificationPermissionStatus): void;
+  /** Makes getSettings report Android's system-level block (`alarm` false). */
+  setBlockedBySystem(blocked: boolean): void;
+  /** Delivers a press to every press listener. */
+  emitPress(data: Record<string, string> | null, options?: { appWasActive?: boolean }): void;
+  reset(): void;
+} = {
+  displayed,
+  channels,
+  get presentation() {
+    return state.presentation;
+  },
+  get permissionRequests() {
+    return state.permissionRequests;
+  },
+  get channelCreations() {
+    return state.channelCreations;
+  },
+  get pressListenerCount() {
+    return pressListeners.size;
+  },
+  fail: failures.fail,
+
+  async requestPermission() {
+    state.permissionRequests += 1;
+    failures.check('requestPermission');
+    return state.permission;
+  },
+  async getPermissionStatus() {
+    failures.check('getPermissionStatus');
+    return state.permission;
+  },
+  setForegroundPresentation(options) {
+    failures.check('setForegroundPresentation');
+    state.presentation = { ...options };
+  },
+  async getChannelIds() {
+    failures.check('getChannelIds');
+    return [...channels.keys()];
+  },
+  async createChannel(channel) {
+    failures.check('createChannel');
+    channels.set(channel.id, { ...channel });
+    state.channelCreations += 1;
+    return channel.id;
+  },
+  async display(notification) {
+    failures.check('display');
+    // Kept as given, so a test can tell whether the caller handed over its own copy of the data.
+    displayed.push(notification);
+  },
+  async getSettings() {
+    failures.check('getSettings');
+    return { status: state.permission, android: { alarm: state.permission === 'granted' && !state.blockedBySystem } };
+  },
+  addPressListener(listener) {
+    failures.check('addPressListener');
+    const entry: PressListener = (press) => listener(press);
+    pressListeners.add(entry);
+    return () => {
+      pressListeners.delete(entry);
+    };
+  },
+
+  setPermission(status) {
+    state.permission = status;
+  },
+  setBlockedBySystem(blocked) {
+    state.blockedBySystem = blocked;
+  },
+  emitPress(data, { appWasActive = true } = {}) {
+    for (const listener of [...pressListeners]) listener({ data, appWasActive });
+  },
+  reset() {
+    failures.reset();
+    displayed.length = 0;
+    channels.clear();
+    pressListeners.clear();
+    Object.assign(state, {
+      permission: 'granted',
+      blockedBySystem: false,
+      presentation: null,
+      permissionRequests: 0,
+      channelCreations: 0,
+    });
+  },
+};
+export type {
+  AndroidChannel,
+  ForegroundPresentation,
+  LocalNotification,
+  NotificationPermissionStatus,
+  NotificationPress,
+  NotificationSettings,
+  Notifications,
+} from './types';

@@ -1,0 +1,144 @@
+import { createFailureSwitch } from '../fakeSwitch';
+import type { MessageListener, Push, PushPermission, RemoteMessage } from './types';
+
+type PushOp = keyof Push;
+
+const failures = createFailureSwitch<PushOp>('push');
+const messageListeners = new Set<MessageListener>();
+const openedListeners = new Set<MessageListener>();
+
+const state = {
+  token: 'fake-push-token' as string | null,
+  permission: 'granted' as PushPermission,
+  initialNotification: null as RemoteMessage | null,
+  backgroundHandler: null as ((message: RemoteMessage) => Promise<void>) | null,
+  tokenRequests: 0,
+  tokenDeletions: 0,
+  permissionRequests: 0,
+};
+
+function subscribe(listeners: Set<MessageListener>, listener: MessageListener) {
+  // A wrapper per registration, so registering the same function twice still counts twice.
+  const entry: MessageListener = (message) => listener(message);
+  listeners.add(entry);
+  return () => {
+    listeners.delete(entry);
+  };
+}
+
+function emit(listeners: Set<MessageListener>, message: RemoteMessage) {
+  for (const listener of [...listeners]) listener(message);
+}
+
+export const push: Push & {
+  readonly tokenRequests: number;
+  readonly tokenDeletions: number;
+  readonly permissionRequests: number;
+  readonly messageListenerCount: number;
+  readonly openedListenerCount: number;
+  readonly backgroundHandler: ((message: RemoteMessage) => Promise<void>) | null;
+  fail: typeof failures.fail;
+  /** The token the next getToken() gives; null for none. */
+  setToken(token: string | null): void;
+  /** What both requestPermission() and hasPermission() answer. */
+  setPermission(permission: PushPermission): void;
+  setInitialNotification(message: RemoteMessage | null): void;
+  /** Delivers a foreground message to every onMessage listener. */
+  emitMessage(message: RemoteMessage): void;
+  /** Delivers a background notification press to every onNotificationOpenedApp listener. */
+  emitOpened(message: RemoteMessage): void;
+  /** Runs the registered background handler, as the system does for a message in the background. */
+  runBackgroundHandler(message: RemoteMessage): Promise<void>;
+  reset(): void;
+} = {
+  get tokenRequests() {
+    return state.tokenRequests;
+  },
+  get tokenDeletions() {
+    return state.tokenDeletions;
+  },
+  get permissionRequests() {
+    return state.permissionRequests;
+  },
+  get messageListenerCount() {
+    return messageListeners.size;
+  },
+  get openedListenerCount() {
+    return openedListeners.size;
+  },
+  get backgroundHandler() {
+    return state.backgroundHandler;
+  },
+  fail: failures.fail,
+
+  async getToken() {
+    state.tokenRequests += 1;
+    failures.check('getToken');
+    return state.token;
+  },
+  async deleteToken() {
+    failures.check('deleteToken');
+    state.tokenDeletions += 1;
+  },
+  async requestPermission() {
+    state.permissionRequests += 1;
+    failures.check('requestPermission');
+    return state.permission;
+  },
+  async hasPermission() {
+    failures.check('hasPermission');
+    return state.permission;
+  },
+  onMessage(listener) {
+    failures.check('onMessage');
+    return subscribe(messageListeners, listener);
+  },
+  onNotificationOpenedApp(listener) {
+    failures.check('onNotificationOpenedApp');
+    return subscribe(openedListeners, listener);
+  },
+  // Answers with the same message on every ask, the harder case for callers that must handle it once.
+  async getInitialNotification() {
+    failures.check('getInitialNotification');
+    return state.initialNotification;
+  },
+  setBackgroundMessageHandler(handler) {
+    failures.check('setBackgroundMessageHandler');
+    state.backgroundHandler = handler;
+  },
+
+  setToken(token) {
+    state.token = token;
+  },
+  setPermission(permission) {
+    state.permission = permission;
+  },
+  setInitialNotification(message) {
+    state.initialNotification = message;
+  },
+  emitMessage(message) {
+    emit(messageListeners, message);
+  },
+  emitOpened(message) {
+    emit(openedListeners, message);
+  },
+  async runBackgroundHandler(message) {
+    if (!state.backgroundHandler) throw new Error('push: no background message handler registered');
+    await state.backgroundHandler(message);
+  },
+  // The background handler is registered once at module load, before any test's reset runs, so it stays.
+  reset() {
+    failures.reset();
+    messageListeners.clear();
+    openedListeners.clear();
+    Object.assign(state, {
+      token: 'fake-push-token',
+      permission: 'granted',
+      initialNotification: null,
+      tokenRequests: 0,
+      tokenDeletions: 0,
+      permissionRequests: 0,
+    });
+  },
+};
+export type { MessageListener, Push, PushPermission, RemoteMessage } from './types';
