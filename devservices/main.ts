@@ -1,0 +1,32 @@
+// `npm run devservices`: the local services on their fixed ports, for the web build and the browser tests.
+import { DEVSERVICES_MAIN_PORT, DEVSERVICES_MESSAGING_PORT } from '../src/config';
+import { startDevservices } from './server';
+
+async function main(): Promise<void> {
+  const devservices = await startDevservices({
+    mainPort: DEVSERVICES_MAIN_PORT,
+    messagingPort: DEVSERVICES_MESSAGING_PORT,
+  });
+  console.log(`devservices main and payment APIs: ${devservices.mainOrigin}/api/`);
+  console.log(`devservices messaging API and socket: ${devservices.messagingOrigin}`);
+
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    devservices.stop().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

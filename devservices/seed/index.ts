@@ -1,0 +1,17 @@
+import { complexes, memberships } from './complexes';
+import type { SeedData } from './types';
+import { users } from './users';
+
+export type { SeedComplex, SeedData, SeedMembership, SeedUser, UserSettings } from './types';
+
+export const defaultSeed: SeedData = { users, complexes, memberships };
+
+/** A deep copy, so one server instance (or one test) never changes another's data or the seed itself. */
+export function loadSeed(seed: SeedData = defaultSeed): SeedData {
+  return structuredClone(seed);
+}
+
+/** Puts fresh seed data into `data` in place, so references held by tests and routes stay valid. */
+export function reseed(data: SeedData, seed: SeedData = defaultSeed): void {
+  Object.assign(data, loadSeed(seed));
+}

@@ -1,0 +1,40 @@
+// Jest helper: one devservices instance per test file, on free ports, with the app's addresses pointed at it.
+import { apiConnections, settings } from '@/config';
+
+import { startDevservices, type Devservices } from '../devservices/server';
+
+/** Call at the top of a test file (or describe); the getter returns the running instance inside tests. */
+export function useDevservices(): () => Devservices {
+  let instance: Devservices | undefined;
+  const savedConnections = { ...apiConnections };
+  const savedReturnUrl = settings.paymentReturnUrl;
+
+  beforeAll(async () => {
+    instance = await startDevservices({ quiet: true });
+    const main = instance.mainOrigin;
+    Object.assign(apiConnections, {
+      socket: instance.messagingOrigin,
+      messaging: `${instance.messagingOrigin}/api/`,
+      pamoApi: `${main}/api/`,
+      pamoPayAPI: `${main}/api/payment/`,
+      pamoPay: `${main}/pay/`,
+    });
+    settings.paymentReturnUrl = `${main}/pay-return/`;
+  });
+
+  beforeEach(() => {
+    instance?.reset();
+  });
+
+  afterAll(async () => {
+    Object.assign(apiConnections, savedConnections);
+    settings.paymentReturnUrl = savedReturnUrl;
+    await instance?.stop();
+    instance = undefined;
+  });
+
+  return () => {
+    if (!instance) throw new Error('devservices is not running: call useDevservices() at the top of the test file');
+    return instance;
+  };
+}
