@@ -8,6 +8,7 @@ const nativeModules = [
   '@react-native-firebase/*',
   'expo-notifications',
   'expo-secure-store',
+  'expo-crypto',
   'react-native-mmkv',
   'expo-camera',
   'expo-image-picker',

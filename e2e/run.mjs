@@ -27,7 +27,12 @@ async function waitFor(url, timeoutMs) {
 }
 
 function startDevservices() {
-  const child = spawn('npx', ['tsx', 'devservices/main.ts'], { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] });
+  const child = spawn('npx', ['tsx', 'devservices/main.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    // Its own process group, so stopping it also stops the server process npx starts.
+    detached: true,
+  });
   return child;
 }
 
@@ -47,7 +52,9 @@ async function main() {
   let passed = 0;
   try {
     await waitFor(devservicesHealth, 30000);
-    const flowFiles = readdirSync(join(here, 'flows')).filter((f) => f.endsWith('.mjs')).sort();
+    const flowFiles = readdirSync(join(here, 'flows'))
+      .filter((f) => f.endsWith('.mjs'))
+      .sort();
     for (const file of flowFiles) {
       const flow = await import(join(here, 'flows', file));
       await fetch('http://127.0.0.1:4010/__devservices/reset', { method: 'POST' });
@@ -72,7 +79,7 @@ async function main() {
   } finally {
     await browser.close();
     app.close();
-    devservices.kill('SIGTERM');
+    process.kill(-devservices.pid, 'SIGTERM');
   }
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed > 0 ? 1 : 0);

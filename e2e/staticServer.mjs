@@ -31,6 +31,8 @@ export function serveStatic(root, port = 0) {
     res.end(body);
   });
   return new Promise((resolve) => {
-    server.listen(port, '127.0.0.1', () => resolve({ origin: `http://127.0.0.1:${server.address().port}`, close: () => server.close() }));
+    server.listen(port, '127.0.0.1', () =>
+      resolve({ origin: `http://127.0.0.1:${server.address().port}`, close: () => server.close() }),
+    );
   });
 }

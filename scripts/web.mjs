@@ -3,15 +3,25 @@ import { spawn } from 'node:child_process';
 
 const port = process.env.WEB_PORT ?? '8081';
 const children = [
-  spawn('npx', ['tsx', 'devservices/main.ts'], { stdio: 'inherit' }),
+  // Each in its own process group, so stopping one also stops what npx started under it.
+  spawn('npx', ['tsx', 'devservices/main.ts'], { stdio: 'inherit', detached: true }),
   spawn('npx', ['expo', 'start', '--web', '--port', port], {
     stdio: 'inherit',
+    detached: true,
     env: { ...process.env, EXPO_OFFLINE: '1', BROWSER: 'none' },
   }),
 ];
 console.log(`\nOpen http://localhost:${port} once the web bundle is ready.\n`);
 
-const stopAll = () => children.forEach((child) => child.kill('SIGTERM'));
+const stopAll = () => {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+};
 process.on('SIGINT', stopAll);
 process.on('SIGTERM', stopAll);
 for (const child of children) child.on('exit', stopAll);

@@ -2,6 +2,7 @@
 import { alerts } from '@/platform/alerts/fake';
 import { appUpdate } from '@/platform/appUpdate/fake';
 import { crashReports } from '@/platform/crashReports/fake';
+import { device } from '@/platform/device/fake';
 import { links } from '@/platform/links/fake';
 import { notifications } from '@/platform/notifications/fake';
 import { push } from '@/platform/push/fake';
@@ -20,6 +21,7 @@ const fakes: { reset(): void }[] = [
   splash,
   reachability,
   alerts,
+  device,
 ];
 
 export function resetAllPlatformFakes(): void {

@@ -1,0 +1,19 @@
+// Gesture handling must be set up before anything renders.
+import 'react-native-gesture-handler';
+
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { App } from '@/app/App';
+import { handleBackgroundMessage, initializeNotifications } from '@/app/notificationSetup';
+import { push } from '@/platform/push';
+
+import appRecord from './app.json';
+
+push.setBackgroundMessageHandler(handleBackgroundMessage);
+// Not awaited: the permission dialog must not hold up the first render.
+void initializeNotifications();
+
+AppRegistry.registerComponent(appRecord.name, () => App);
+// Expo's own shells (and the web build) start the component it registers as "main".
+registerRootComponent(App);

@@ -1,0 +1,7 @@
+import type { Device } from './types';
+
+export const device: Device = {
+  os: () => 'web',
+  androidApiLevel: () => null,
+};
+export type { Device, OperatingSystem } from './types';
