@@ -14,7 +14,7 @@ export interface SocketHub {
   onConnection(listener: ConnectionListener): void;
 }
 
-const userRoom = (userId: number) => `user:${userId}`;
+export const userRoom = (userId: number) => `user:${userId}`;
 
 /**
  * The app connects before anyone signs in, so a socket without a valid token is accepted but stays anonymous:
