@@ -2,13 +2,13 @@ import axios from 'axios';
 
 import { apiConnections, settings } from '@/config';
 
-import { useDevservices } from './devservices';
+import { setupDevservices } from './devservices';
 
 const originalConnections = { ...apiConnections };
 const originalReturnUrl = settings.paymentReturnUrl;
 
-describe('useDevservices', () => {
-  const devservices = useDevservices();
+describe('setupDevservices', () => {
+  const devservices = setupDevservices();
 
   it('points every service address of the app at the running instance', async () => {
     const { mainOrigin, messagingOrigin } = devservices();

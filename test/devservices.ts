@@ -4,7 +4,7 @@ import { apiConnections, settings } from '@/config';
 import { startDevservices, type Devservices } from '../devservices/server';
 
 /** Call at the top of a test file (or describe); the getter returns the running instance inside tests. */
-export function useDevservices(): () => Devservices {
+export function setupDevservices(): () => Devservices {
   let instance: Devservices | undefined;
   const savedConnections = { ...apiConnections };
   const savedReturnUrl = settings.paymentReturnUrl;
@@ -34,7 +34,10 @@ export function useDevservices(): () => Devservices {
   });
 
   return () => {
-    if (!instance) throw new Error('devservices is not running: call useDevservices() at the top of the test file');
+    if (!instance) throw new Error('devservices is not running: call setupDevservices() at the top of the test file');
     return instance;
   };
 }
+
+/** Former name, kept while tests move to `setupDevservices` (the `use` prefix reads as a React hook to lint). */
+export const useDevservices = setupDevservices;
