@@ -4,6 +4,9 @@ import { complexes } from './complexes';
 import { control } from './control';
 import { files } from './files';
 import { health } from './health';
+import { notifications } from './notifications';
+import { payments } from './payments';
+import { pqrs } from './pqrs';
 
 /** Every domain's routes; a new domain adds its module here. */
-export const routeModules: RouteModule[] = [health, control, files, account, complexes];
+export const routeModules: RouteModule[] = [health, control, files, account, complexes, pqrs, notifications, payments];

@@ -1,10 +1,24 @@
 import { complexes, memberships } from './complexes';
+import { notifications } from './notifications';
+import { availablePaymentMethods, chargeAccountHelpers, identificationTypes, payments } from './payments';
+import { pqrsReports, pqrsTypes } from './pqrs';
 import type { SeedData } from './types';
 import { users } from './users';
 
 export type { SeedComplex, SeedData, SeedMembership, SeedUser, UserSettings } from './types';
 
-export const defaultSeed: SeedData = { users, complexes, memberships };
+export const defaultSeed: SeedData = {
+  users,
+  complexes,
+  memberships,
+  pqrsTypes,
+  pqrsReports,
+  notifications,
+  chargeAccountHelpers,
+  identificationTypes,
+  availablePaymentMethods,
+  payments,
+};
 
 /** A deep copy, so one server instance (or one test) never changes another's data or the seed itself. */
 export function loadSeed(seed: SeedData = defaultSeed): SeedData {

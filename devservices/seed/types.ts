@@ -3,6 +3,13 @@ export interface SeedData {
   users: SeedUser[];
   complexes: SeedComplex[];
   memberships: SeedMembership[];
+  pqrsTypes: SeedPqrsType[];
+  pqrsReports: SeedPqrsReport[];
+  notifications: SeedNotification[];
+  chargeAccountHelpers: SeedChargeAccountHelper[];
+  identificationTypes: SeedIdentificationType[];
+  availablePaymentMethods: SeedPaymentMethod[];
+  payments: SeedPayment[];
 }
 
 export interface UserSettings {
@@ -55,4 +62,67 @@ export interface SeedMembership {
   building: string;
   apartment: string;
   status: 'ACTIVE' | 'INACTIVE';
+}
+
+/** A PQRS type a complex offers: `name` is the code sent back with a report, `label` what residents see. */
+export interface SeedPqrsType {
+  residentialId: number;
+  name: string;
+  label: string;
+}
+
+/** A PQRS report as the main API keeps it. */
+export interface SeedPqrsReport {
+  id: number;
+  userId: number;
+  residentialId: number;
+  type: string;
+  description: string;
+  imageUrl: string[];
+  isImportant: string;
+  createdAt: string;
+}
+
+/** An entry of a resident's notifications inbox; a deleted one is no longer listed. */
+export interface SeedNotification {
+  id: number;
+  userId: number;
+  residentialId: number;
+  iconUrl: string;
+  subject: string;
+  message: string;
+  createdAt: string;
+  deleted: boolean;
+}
+
+/** The help text a complex shows with its charge-account bill. */
+export interface SeedChargeAccountHelper {
+  residentialId: number;
+  message: string;
+}
+
+export interface SeedIdentificationType {
+  id: string;
+  name: string;
+}
+
+/** An entry of the payment API's available methods; the PSE one lists its banks. */
+export interface SeedPaymentMethod {
+  id: string;
+  name: string;
+  financial_institutions?: { id: string; description: string }[];
+}
+
+export type SeedPaymentStatus = 'PAID' | 'PENDING_PAYMENT' | 'PAYMENT_REJECTED';
+
+/** A payment of the payment API; the payer's data is not kept. */
+export interface SeedPayment {
+  id: number;
+  userId: number;
+  residentialId: number;
+  chargeAccountId: number | string;
+  amount: number;
+  status: SeedPaymentStatus;
+  /** Where the bank page ends. */
+  callbackUrl: string;
 }

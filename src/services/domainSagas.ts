@@ -1,4 +1,6 @@
 import { accountSaga } from './account/saga';
+import { paymentsSaga } from './payments/saga';
+import { pqrsSaga } from './pqrs/saga';
 
 // The root saga of each service domain, in one list.
-export const domainSagas = [accountSaga];
+export const domainSagas = [accountSaga, pqrsSaga, paymentsSaga];

@@ -1,0 +1,134 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, cancelled, put, select } from 'redux-saga/effects';
+
+import { textFor } from '@/i18n/translations';
+import {
+  attachPhoto,
+  loading,
+  notLoading,
+  sendMessageSuccess,
+  sendPQRSSuccess,
+  setPQRSTypes,
+  showError,
+} from '@/store/generalSlice';
+import type { RootState } from '@/store/rootReducer';
+import type { PQRSType } from '@/store/types';
+
+import type { RequestResult } from '../clients/requestResult';
+import { breadcrumb, recordCaughtError } from '../crashReporting';
+import { errorNotice } from '../notices';
+import { attachMultipleImagesRequest } from './batchUpload';
+import {
+  attachImageRequest,
+  getPQRSTypesRequest,
+  sendMessageRequest,
+  sendPQRSRequest,
+  type AttachmentForm,
+  type PQRSBody,
+} from './requests';
+
+const languageCode = (state: RootState) => state.general.language?.code;
+
+export interface MultipleImagesPayload {
+  /** The attachment forms, in the order the resident added them. */
+  attachements: AttachmentForm[];
+  payload: PQRSBody;
+}
+
+export interface SendMessagePayload {
+  /** The message body, posted as a multipart form. */
+  payload: unknown;
+  message: Record<string, unknown> | null;
+}
+
+export function* getPQRSTypes(action: PayloadAction<number>) {
+  try {
+    breadcrumb('Get PQRS Types Request.');
+    const result: RequestResult<PQRSType[]> = yield call(getPQRSTypesRequest, action.payload);
+    if (!result.signedOut && result.status === 200) yield put(setPQRSTypes(result.resp as PQRSType[]));
+  } catch (error) {
+    recordCaughtError(error);
+  }
+}
+
+export function* sendPQRS(action: PayloadAction<PQRSBody>) {
+  try {
+    breadcrumb('Send PQRS Request.');
+    const result: RequestResult = yield call(sendPQRSRequest, action.payload);
+    // The composer lowers the busy flag itself after its success dialog.
+    if (!result.signedOut && result.status === 200) yield put(sendPQRSSuccess(true));
+    else yield put(notLoading());
+  } catch (error) {
+    recordCaughtError(error);
+  }
+}
+
+export function* attachMultipleImages(action: PayloadAction<MultipleImagesPayload>) {
+  const code: string | undefined = yield select(languageCode);
+  try {
+    yield put(loading());
+    breadcrumb('Attach Multiple Images Request.');
+    const upload: RequestResult<string[] | string> = yield call(
+      attachMultipleImagesRequest,
+      action.payload.attachements,
+      code,
+    );
+    if (upload.signedOut) {
+      yield put(notLoading());
+      return;
+    }
+    if (upload.status !== 200) {
+      // Files already uploaded stay at the service; the report is not created.
+      yield put(notLoading());
+      yield put(showError(errorNotice(code, 'PQRS', textFor(code, 'PQRS_ERROR_2'))));
+      return;
+    }
+    const created: RequestResult = yield call(sendPQRSRequest, {
+      ...action.payload.payload,
+      imageUrl: upload.resp as string[],
+    });
+    if (created.signedOut) {
+      yield put(notLoading());
+      return;
+    }
+    if (created.status === 200) {
+      yield put(sendPQRSSuccess(true));
+      yield put(notLoading());
+      return;
+    }
+    yield put(notLoading());
+    yield put(showError(errorNotice(code, 'PQRS', textFor(code, 'PQRS_ERROR_1'))));
+  } catch (error) {
+    yield put(notLoading());
+    recordCaughtError(error);
+  } finally {
+    // A newer send cancelled this one; it raises the flag again itself.
+    if ((yield cancelled()) as boolean) yield put(notLoading());
+  }
+}
+
+export function* attachImage(action: PayloadAction<FormData>) {
+  try {
+    breadcrumb('Attach Image Request.');
+    const result: RequestResult<string[]> = yield call(attachImageRequest, action.payload);
+    if (!result.signedOut && result.status === 200) yield put(attachPhoto(result.resp as string[]));
+    yield put(notLoading());
+  } catch (error) {
+    recordCaughtError(error);
+  }
+}
+
+export function* sendMessage(action: PayloadAction<SendMessagePayload>) {
+  try {
+    breadcrumb('Send Message Request.');
+    const result: RequestResult<SendMessagePayload['message']> = yield call(
+      sendMessageRequest,
+      action.payload.payload,
+      action.payload.message,
+    );
+    if (!result.signedOut && result.status === 200) yield put(sendMessageSuccess(result.resp ?? null));
+    else yield put(notLoading());
+  } catch (error) {
+    recordCaughtError(error);
+  }
+}
