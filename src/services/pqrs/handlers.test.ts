@@ -173,6 +173,25 @@ describe('PQRS with attachments', () => {
     expect(state.general.sendPQRS).toBe(false);
   });
 
+  it('a second send cancels the first: only the second report is created', async () => {
+    const { store } = await startApp();
+    devservices().faults.delay('POST', UPLOAD, 150);
+    store.dispatch({
+      type: sagaActions.SEND_MULTIPLE_IMAGES_REQUEST,
+      payload: {
+        attachements: [photo('primero.jpg')],
+        payload: report({ description: 'Primer envío, que se cancela' }),
+      },
+    });
+    sendWithAttachments(store, [photo('segundo.jpg')]);
+
+    await waitForState(store, (s) => s.general.sendPQRS && idle(s));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(uploadedNames().sort()).toEqual(['primero.jpg', 'segundo.jpg']);
+    expect(requestsTo(CREATE).map((r) => (r.body as PQRSBody).description)).toEqual([report().description]);
+    expect(store.getState().general.loading).toBe(false);
+  });
+
   it('lowers the flag without a notice when the report gets no reply, and logs no file or report text', async () => {
     const spies = (['log', 'info', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level));
     const { store } = await startApp();

@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, cancelled, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { textFor } from '@/i18n/translations';
 import {
@@ -63,6 +63,7 @@ export function* sendPQRS(action: PayloadAction<PQRSBody>) {
   }
 }
 
+// Taken for the latest send only: a newer send cancels this run and raises the busy flag itself.
 export function* attachMultipleImages(action: PayloadAction<MultipleImagesPayload>) {
   const code: string | undefined = yield select(languageCode);
   try {
@@ -101,9 +102,6 @@ export function* attachMultipleImages(action: PayloadAction<MultipleImagesPayloa
   } catch (error) {
     yield put(notLoading());
     recordCaughtError(error);
-  } finally {
-    // A newer send cancelled this one; it raises the flag again itself.
-    if ((yield cancelled()) as boolean) yield put(notLoading());
   }
 }
 
