@@ -7,6 +7,19 @@ import { health } from './health';
 import { notifications } from './notifications';
 import { payments } from './payments';
 import { pqrs } from './pqrs';
+import { profile } from './profile';
+import { visits } from './visits';
 
 /** Every domain's routes; a new domain adds its module here. */
-export const routeModules: RouteModule[] = [health, control, files, account, complexes, pqrs, notifications, payments];
+export const routeModules: RouteModule[] = [
+  health,
+  control,
+  files,
+  account,
+  complexes,
+  pqrs,
+  notifications,
+  payments,
+  profile,
+  visits,
+];

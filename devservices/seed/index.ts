@@ -2,8 +2,10 @@ import { complexes, memberships } from './complexes';
 import { notifications } from './notifications';
 import { availablePaymentMethods, chargeAccountHelpers, identificationTypes, payments } from './payments';
 import { pqrsReports, pqrsTypes } from './pqrs';
+import { appSettings } from './settings';
 import type { SeedData } from './types';
 import { users } from './users';
+import { visits } from './visits';
 
 export type { SeedComplex, SeedData, SeedMembership, SeedUser, UserSettings } from './types';
 
@@ -11,6 +13,8 @@ export const defaultSeed: SeedData = {
   users,
   complexes,
   memberships,
+  visits,
+  appSettings,
   pqrsTypes,
   pqrsReports,
   notifications,

@@ -3,6 +3,8 @@ export interface SeedData {
   users: SeedUser[];
   complexes: SeedComplex[];
   memberships: SeedMembership[];
+  visits: SeedVisit[];
+  appSettings: SeedAppSettings;
   pqrsTypes: SeedPqrsType[];
   pqrsReports: SeedPqrsReport[];
   notifications: SeedNotification[];
@@ -125,4 +127,33 @@ export interface SeedPayment {
   status: SeedPaymentStatus;
   /** Where the bank page ends. */
   callbackUrl: string;
+}
+
+/** A visitor announced at a complex's gate; one record per day of a frequent visit or a short stay. */
+export interface SeedVisit {
+  id: number;
+  userId: number;
+  residentialId: number;
+  /** "VISIT" for a visitor, "EMPLOYEE" for someone working in the unit. */
+  type: 'VISIT' | 'EMPLOYEE';
+  visitorFullName: string;
+  visitorDocument: string;
+  vehicleId: string;
+  /** The visit's wall-clock time followed by "Z", as the main API writes it. */
+  incomingDate: string;
+  status: 'ACTIVE' | 'INACTIVE';
+  frequent: boolean;
+  frequentId: number | null;
+  shortstay: boolean;
+  shortstayId: number | null;
+  /** "PENDING" while the administration has not approved the stay. */
+  shortstayStatus: 'PENDING' | 'APPROVED' | null;
+  qrLink: string;
+  shareLink: string;
+}
+
+/** The main API's own settings: the app's version per platform and the links shown before sign-in. */
+export interface SeedAppSettings {
+  versions: { platform: string; latestVersion: string; minimumVersion: string }[];
+  unregisteredLinks: { label: string; url: string }[];
 }
