@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { account } from './account';
 import { complexes } from './complexes';
+import { conversations } from './conversations';
 import { control } from './control';
 import { files } from './files';
 import { health } from './health';
@@ -17,6 +18,7 @@ export const routeModules: RouteModule[] = [
   files,
   account,
   complexes,
+  conversations,
   pqrs,
   notifications,
   payments,

@@ -1,4 +1,5 @@
 import { complexes, memberships } from './complexes';
+import { conversations } from './conversations';
 import { notifications } from './notifications';
 import { availablePaymentMethods, chargeAccountHelpers, identificationTypes, payments } from './payments';
 import { pqrsReports, pqrsTypes } from './pqrs';
@@ -13,6 +14,7 @@ export const defaultSeed: SeedData = {
   users,
   complexes,
   memberships,
+  conversations,
   visits,
   appSettings,
   pqrsTypes,

@@ -3,6 +3,7 @@ export interface SeedData {
   users: SeedUser[];
   complexes: SeedComplex[];
   memberships: SeedMembership[];
+  conversations: SeedConversation[];
   visits: SeedVisit[];
   appSettings: SeedAppSettings;
   pqrsTypes: SeedPqrsType[];
@@ -156,4 +157,38 @@ export interface SeedVisit {
 export interface SeedAppSettings {
   versions: { platform: string; latestVersion: string; minimumVersion: string }[];
   unregisteredLinks: { label: string; url: string }[];
+}
+
+/** A party to a conversation as the messaging API names authors and senders. */
+export interface SeedChatUser {
+  uid: string;
+  /** The main API's user id, as text. */
+  _id: string;
+  fullname: string;
+  /** The unit, or "admin" / "CELADOR" for the administration and the guard. */
+  residentialSpecs: string | null;
+  avatar: string | null;
+}
+
+export interface SeedChatMessage {
+  user: SeedChatUser;
+  createdAt: string;
+  attachments: string[];
+  message: string;
+  seen: string[];
+}
+
+/** A conversation of the messaging API; `participants` are its parties other than the author `user`. */
+export interface SeedConversation {
+  uid: string;
+  residentialId: number;
+  subject: string;
+  user: SeedChatUser;
+  participants: SeedChatUser[];
+  isDefaultGroup: boolean;
+  /** False for a read-only conversation: nobody may add a message. */
+  canReply: boolean;
+  messages: SeedChatMessage[];
+  /** Users who deleted it from their list; it stays for the other parties. */
+  deletedFor: number[];
 }

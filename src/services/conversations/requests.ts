@@ -1,0 +1,53 @@
+import type { ChatMessage, Conversation, ConversationDetail } from '@/store/types';
+
+import { messagingClient } from '../clients/messagingClient';
+import { pathSegment, queryString } from '../clients/pathSegment';
+import { plainRequest, type RequestResult } from '../clients/requestResult';
+import type { NewConversationMessage, PushedMessage } from './payloads';
+
+/** The answer to a new conversation: its record, whose last message is the first one. */
+export type CreatedConversation = Conversation & { lastMessage: ChatMessage };
+
+// All of these are of the plain family: a failed reply resolves to {status, message}, no reply at all throws.
+
+export function getAllConversationsRequest(residentialId: number | string): Promise<RequestResult<Conversation[]>> {
+  return plainRequest(() => messagingClient.get<Conversation[]>(`/message${queryString({ residentialId })}`));
+}
+
+/** The uid may come from a push message or a link, so it is sent as one encoded segment. */
+export function getConversationRequest(uid: string): Promise<RequestResult<ConversationDetail>> {
+  return plainRequest(() => messagingClient.get<ConversationDetail>(`/message/conversation/${pathSegment(uid)}`));
+}
+
+/** The new conversation's body; the subject doubles as the first message's text. */
+function newConversationBody(message: NewConversationMessage) {
+  return {
+    residentialId: String(message.residentialId),
+    subject: message.subject,
+    message: message.subject,
+    participants: message.participants.slice(0, 1).map(({ id, firstName, lastName, specs }) => ({
+      id,
+      firstName,
+      lastName,
+      avatar: null,
+      specs,
+    })),
+    attachments: message.attachments ?? [],
+    canReply: true,
+  };
+}
+
+export function createChatRequest(message: NewConversationMessage): Promise<RequestResult<CreatedConversation>> {
+  return plainRequest(() => messagingClient.post<CreatedConversation>('/message', newConversationBody(message)));
+}
+
+export function pushTextRequest(uid: string, pushed: PushedMessage): Promise<RequestResult<ChatMessage>> {
+  const body = pushed.attachments?.length
+    ? { message: pushed.message, attachments: pushed.attachments }
+    : { message: pushed.message };
+  return plainRequest(() => messagingClient.put<ChatMessage>(`/message/${pathSegment(uid)}`, body));
+}
+
+export function deleteChatRequest(uid: string): Promise<RequestResult> {
+  return plainRequest(() => messagingClient.delete(`/message/${pathSegment(uid)}`));
+}
