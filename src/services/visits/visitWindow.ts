@@ -32,7 +32,7 @@ export function calendarDayOf(value: VisitDay): CalendarDay {
   return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }
 
-export function formatDay({ year, month, day }: CalendarDay): string {
+function formatDay({ year, month, day }: CalendarDay): string {
   return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
 
@@ -46,7 +46,7 @@ function daysInMonth(year: number, month: number): number {
 }
 
 /** The same day number a month later, or the last day of a shorter month (31 January gives 28 or 29 February). */
-export function addMonth({ year, month, day }: CalendarDay): CalendarDay {
+function addMonth({ year, month, day }: CalendarDay): CalendarDay {
   const next = month === 12 ? { year: year + 1, month: 1 } : { year, month: month + 1 };
   return { ...next, day: Math.min(day, daysInMonth(next.year, next.month)) };
 }
