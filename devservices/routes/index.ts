@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { account } from './account';
+import { chargeAccounts } from './chargeAccounts';
 import { complexes } from './complexes';
 import { conversations } from './conversations';
 import { control } from './control';
@@ -9,6 +10,7 @@ import { notifications } from './notifications';
 import { payments } from './payments';
 import { pqrs } from './pqrs';
 import { profile } from './profile';
+import { reservations } from './reservations';
 import { visits } from './visits';
 
 /** Every domain's routes; a new domain adds its module here. */
@@ -18,6 +20,8 @@ export const routeModules: RouteModule[] = [
   files,
   account,
   complexes,
+  reservations,
+  chargeAccounts,
   conversations,
   pqrs,
   notifications,

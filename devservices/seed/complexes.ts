@@ -26,6 +26,19 @@ export const complexes: SeedComplex[] = [
     homeImageMessage: '',
     homeImageReservation: '',
   },
+  // No one is registered here yet: the complex a resident joins from its link.
+  {
+    id: 3,
+    name: 'Conjunto Altos del Bosque',
+    PQRSlabel: 'PQRS',
+    allowVisits: true,
+    allowContacts: false,
+    allowAi: false,
+    homeImageBoard: '',
+    homeImageBenefits: '',
+    homeImageMessage: '',
+    homeImageReservation: '',
+  },
 ];
 
 export const memberships: SeedMembership[] = [

@@ -1,8 +1,11 @@
+import { chargeAccounts, complexPaymentMethods } from './chargeAccounts';
 import { complexes, memberships } from './complexes';
+import { absences, banners, directory, featuredAds, residents, surveyAnswers, surveys } from './complexServices';
 import { conversations } from './conversations';
 import { notifications } from './notifications';
 import { availablePaymentMethods, chargeAccountHelpers, identificationTypes, payments } from './payments';
 import { pqrsReports, pqrsTypes } from './pqrs';
+import { reservations, socialAreas } from './reservations';
 import { appSettings } from './settings';
 import type { SeedData } from './types';
 import { users } from './users';
@@ -14,6 +17,17 @@ export const defaultSeed: SeedData = {
   users,
   complexes,
   memberships,
+  residents,
+  directory,
+  banners,
+  absences,
+  featuredAds,
+  surveys,
+  surveyAnswers,
+  socialAreas,
+  reservations,
+  chargeAccounts,
+  complexPaymentMethods,
   conversations,
   visits,
   appSettings,

@@ -1,8 +1,33 @@
+import type {
+  SeedAbsence,
+  SeedBanner,
+  SeedChargeAccount,
+  SeedComplexPaymentMethod,
+  SeedDirectoryEntry,
+  SeedFeaturedAd,
+  SeedReservation,
+  SeedResident,
+  SeedSocialArea,
+  SeedSurvey,
+  SeedSurveyAnswer,
+} from './complexTypes';
+
 /** The in-memory data devservices answers from. Route modules add the collections their domain needs. */
 export interface SeedData {
   users: SeedUser[];
   complexes: SeedComplex[];
   memberships: SeedMembership[];
+  residents: SeedResident[];
+  directory: SeedDirectoryEntry[];
+  banners: SeedBanner[];
+  absences: SeedAbsence[];
+  featuredAds: SeedFeaturedAd[];
+  surveys: SeedSurvey[];
+  surveyAnswers: SeedSurveyAnswer[];
+  socialAreas: SeedSocialArea[];
+  reservations: SeedReservation[];
+  chargeAccounts: SeedChargeAccount[];
+  complexPaymentMethods: SeedComplexPaymentMethod[];
   conversations: SeedConversation[];
   visits: SeedVisit[];
   appSettings: SeedAppSettings;

@@ -1,0 +1,67 @@
+import type {
+  ChargeAccount,
+  Conversation,
+  DirectoryEntry,
+  PublicityItem,
+  Reservation,
+  Resident,
+  SocialArea,
+} from '@/store/types';
+
+import { messagingClient } from '../clients/messagingClient';
+import { queryString } from '../clients/pathSegment';
+import { plainRequest, SIGNED_OUT_RESULT, type RequestResult } from '../clients/requestResult';
+import { getCuentasRequest, getReservationsRequest, getSocialAreasRequest } from '../reservations/requests';
+import { getBannerRequest, getContactListRequest, getDirectoryRequest } from './requests';
+import { statusOnFailure } from './results';
+
+/** Everything a change of complex reloads, each as its request answered it. */
+export interface ComplexAnswers {
+  directory: DirectoryEntry[];
+  residents: Resident[];
+  banner: PublicityItem[];
+  reservations: Reservation[];
+  socialAreas: SocialArea[];
+  chats: Conversation[];
+  cuenta: ChargeAccount | null;
+}
+
+function getConversationsRequest(residentialId: number): Promise<RequestResult<Conversation[]>> {
+  return statusOnFailure(
+    plainRequest(() => messagingClient.get<Conversation[]>(`/message${queryString({ residentialId })}`)),
+  );
+}
+
+// Each request waits for the one before; the first that does not succeed ends the sequence with its result.
+const ended = (result: RequestResult<unknown>) => result.signedOut === true || result.status !== 200;
+const stop = (result: RequestResult<unknown>): RequestResult<never> =>
+  result.signedOut ? SIGNED_OUT_RESULT : { status: result.status };
+
+export async function changeBuildingRequest(residentialId: number): Promise<RequestResult<ComplexAnswers>> {
+  const directory = await getDirectoryRequest(residentialId);
+  if (ended(directory)) return stop(directory);
+  const residents = await getContactListRequest(residentialId);
+  if (ended(residents)) return stop(residents);
+  const banner = await getBannerRequest(residentialId);
+  if (ended(banner)) return stop(banner);
+  const reservations = await getReservationsRequest(residentialId);
+  if (ended(reservations)) return stop(reservations);
+  const socialAreas = await getSocialAreasRequest(residentialId);
+  if (ended(socialAreas)) return stop(socialAreas);
+  const chats = await getConversationsRequest(residentialId);
+  if (ended(chats)) return stop(chats);
+  const cuenta = await getCuentasRequest(residentialId);
+  if (ended(cuenta)) return stop(cuenta);
+  return {
+    status: 200,
+    resp: {
+      directory: directory.resp as DirectoryEntry[],
+      residents: residents.resp as Resident[],
+      banner: banner.resp as PublicityItem[],
+      reservations: reservations.resp as Reservation[],
+      socialAreas: socialAreas.resp as SocialArea[],
+      chats: chats.resp as Conversation[],
+      cuenta: cuenta.resp ?? null,
+    },
+  };
+}
