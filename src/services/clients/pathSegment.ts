@@ -3,7 +3,10 @@
  * so they can never change which route or parameters a request addresses. Ordinary ids and dates pass unchanged.
  */
 export function pathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  // "." and ".." survive encoding and are resolved by URL parsing, climbing out of the intended route.
+  if (text === '.' || text === '..') throw new Error('A path segment cannot be "." or ".."');
+  return encodeURIComponent(text);
 }
 
 export function queryString(params: Record<string, string | number | boolean | undefined | null>): string {
