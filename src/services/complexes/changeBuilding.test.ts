@@ -34,6 +34,19 @@ const changeTo = (residentialId: number) => ({
   payload: { residentialId, notification: false, showModal: true },
 });
 
+/** Every success and error notice the store shows from now on, even briefly (sign-out clears them). */
+function noticesShown(store: Store): unknown[] {
+  const shown: unknown[] = [];
+  let { success, error } = store.getState().general;
+  store.subscribe(() => {
+    const next = store.getState().general;
+    if (next.success !== success && next.success !== null) shown.push(next.success);
+    if (next.error !== error && next.error !== null) shown.push(next.error);
+    ({ success, error } = next);
+  });
+  return shown;
+}
+
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // What a change of complex writes, reduced to what tells one complex from the other.
@@ -182,6 +195,7 @@ describe('change of complex', () => {
 
   it('ends quietly after a 401 sign-out and takes the overlay down', async () => {
     const store = await signedInStore('expired-token');
+    const shown = noticesShown(store);
     store.dispatch(selectBuilding(1));
     store.dispatch(changeTo(2));
 
@@ -189,8 +203,7 @@ describe('change of complex', () => {
     await pause(50);
     const state = store.getState();
     expect(state.general.buildingLoading).toBe(false);
-    expect(state.general.success).toBeNull();
-    expect(state.general.error).toBeNull();
+    expect(shown).toEqual([]);
     expect(sent()).toEqual(SEVEN.slice(0, 1));
   });
 });

@@ -55,6 +55,19 @@ function loadingCycle(store: Store): Promise<RootState> {
   });
 }
 
+/** Every success and error notice the store shows from now on, even briefly (sign-out clears them). */
+function noticesShown(store: Store): unknown[] {
+  const shown: unknown[] = [];
+  let { success, error } = store.getState().general;
+  store.subscribe(() => {
+    const next = store.getState().general;
+    if (next.success !== success && next.success !== null) shown.push(next.success);
+    if (next.error !== error && next.error !== null) shown.push(next.error);
+    ({ success, error } = next);
+  });
+  return shown;
+}
+
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const mainRequests = () =>
   devservices()
@@ -301,12 +314,12 @@ describe('after a 401 sign-out', () => {
     ['a survey answer', { type: sagaActions.ANSWER_SURVEYS, payload: { id: 31, agree: true, residentialId: 1 } }],
   ])('%s ends quietly', async (_label, action) => {
     const store = await signedInStore('expired-token');
+    const shown = noticesShown(store);
     store.dispatch(action);
 
-    const state = await waitForState(store, (s) => s.general.user.token === null && !s.general.loading);
+    await waitForState(store, (s) => s.general.user.token === null && !s.general.loading);
     await pause(50);
-    expect(state.general.success).toBeNull();
-    expect(state.general.error).toBeNull();
+    expect(shown).toEqual([]);
     expect(store.getState().general.buildings).toEqual([]);
     expect(store.getState().general.loading).toBe(false);
     expect(mainRequests()).toHaveLength(1);
