@@ -50,9 +50,6 @@ export const complexes: RouteModule = {
       }
       const complex = data.complexes.find((c) => c.id === residentialId);
       if (!complex) throw new HttpError(404, 'El conjunto no existe');
-      if (typeof apartment !== 'string' || apartment.trim() === '') {
-        throw new HttpError(400, 'El apartamento es obligatorio');
-      }
       if (data.memberships.some((m) => m.userId === user.id && m.residentialId === residentialId)) {
         throw new HttpError(409, 'Ya estás registrado en este conjunto');
       }
@@ -60,14 +57,15 @@ export const complexes: RouteModule = {
         userId: user.id,
         residentialId,
         building: typeof building === 'string' ? building : '',
-        apartment,
+        // The app sends the unit it knows from registration, which a resident who only signed in may lack.
+        apartment: typeof apartment === 'string' ? apartment : '',
         status: 'INACTIVE' as const,
       };
       data.memberships.push(membership);
       return {
         residential: { id: complex.id, name: complex.name },
         building: membership.building,
-        apartment,
+        apartment: membership.apartment,
         status: membership.status,
       };
     });
