@@ -8,9 +8,8 @@ import type {
   SocialArea,
 } from '@/store/types';
 
-import { messagingClient } from '../clients/messagingClient';
-import { queryString } from '../clients/pathSegment';
-import { plainRequest, SIGNED_OUT_RESULT, type RequestResult } from '../clients/requestResult';
+import { SIGNED_OUT_RESULT, type RequestResult } from '../clients/requestResult';
+import { getAllConversationsRequest } from '../conversations/requests';
 import { getCuentasRequest, getReservationsRequest, getSocialAreasRequest } from '../reservations/requests';
 import { getBannerRequest, getContactListRequest, getDirectoryRequest } from './requests';
 import { statusOnFailure } from './results';
@@ -24,12 +23,6 @@ export interface ComplexAnswers {
   socialAreas: SocialArea[];
   chats: Conversation[];
   cuenta: ChargeAccount | null;
-}
-
-function getConversationsRequest(residentialId: number): Promise<RequestResult<Conversation[]>> {
-  return statusOnFailure(
-    plainRequest(() => messagingClient.get<Conversation[]>(`/message${queryString({ residentialId })}`)),
-  );
 }
 
 // Each request waits for the one before; the first that does not succeed ends the sequence with its result.
@@ -48,7 +41,7 @@ export async function changeBuildingRequest(residentialId: number): Promise<Requ
   if (ended(reservations)) return stop(reservations);
   const socialAreas = await getSocialAreasRequest(residentialId);
   if (ended(socialAreas)) return stop(socialAreas);
-  const chats = await getConversationsRequest(residentialId);
+  const chats = await statusOnFailure(getAllConversationsRequest(residentialId));
   if (ended(chats)) return stop(chats);
   const cuenta = await getCuentasRequest(residentialId);
   if (ended(cuenta)) return stop(cuenta);
