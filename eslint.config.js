@@ -40,7 +40,10 @@ module.exports = defineConfig([
         {
           patterns: [
             { group: nativeModules, message: 'Reach native facilities through @/platform/<facility>.' },
-            { group: ['**/platform/*/fake', '**/platform/*/index*'], message: 'Import the facility folder (@/platform/<facility>); Jest swaps in its fake.' },
+            {
+              group: ['**/platform/*/fake', '**/platform/*/index*'],
+              message: 'Import the facility folder (@/platform/<facility>); Jest swaps in its fake.',
+            },
           ],
         },
       ],
@@ -61,6 +64,14 @@ module.exports = defineConfig([
   },
   {
     files: ['*.js', 'test/*.js', 'scripts/**', 'e2e/**'],
-    languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' } },
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        __dirname: 'readonly',
+        console: 'readonly',
+      },
+    },
   },
 ]);

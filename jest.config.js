@@ -1,6 +1,7 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-const untranspiledEsm = 'immer|redux|react-redux|@reduxjs|reselect|@react-native-firebase|mixpanel-react-native|redux-saga|@redux-saga';
+const untranspiledEsm =
+  'immer|redux|react-redux|@reduxjs|reselect|@react-native-firebase|mixpanel-react-native|redux-saga|@redux-saga';
 
 module.exports = {
   preset: 'jest-expo',
@@ -8,7 +9,9 @@ module.exports = {
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/setupNativeMocks.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
-    pattern.startsWith('/node_modules/(?!(') ? pattern.replace('/node_modules/(?!(', `/node_modules/(?!(${untranspiledEsm}|`) : pattern,
+    pattern.startsWith('/node_modules/(?!(')
+      ? pattern.replace('/node_modules/(?!(', `/node_modules/(?!(${untranspiledEsm}|`)
+      : pattern,
   ),
   moduleNameMapper: {
     // jest-expo stubs global fetch, so axios' browser build would never reach the network.

@@ -38,6 +38,3 @@ export function setupDevservices(): () => Devservices {
     return instance;
   };
 }
-
-/** Former name, kept while tests move to `setupDevservices` (the `use` prefix reads as a React hook to lint). */
-export const useDevservices = setupDevservices;
