@@ -8,10 +8,10 @@ import type { FakeKeyValueStorage } from '@/platform/secureStorage/fake';
 import { changeValue } from '@/store/inputsSlice';
 import { loginSuccess, setNavigation, type NavigationHandle } from '@/store/generalSlice';
 import type { RootState } from '@/store/rootReducer';
-import { createTestStore, whenRehydrated } from '@test/appStore';
 import { setupDevservices } from '@test/devservices';
 import { signInAnswer } from '@test/fixtures';
 import { waitForState } from '@test/waitForState';
+import { startApp } from '@test/session';
 
 import { sagaActions } from '../sagaActions';
 import { TOKEN_KEY } from '../tokenStorage';
@@ -23,12 +23,6 @@ const crashes = crashReports as typeof fakeCrashReports;
 const pushService = push as typeof fakePush;
 
 const seeded = { email: 'laura.gomez@example.com', password: 'Conjunto2024' };
-
-async function startApp() {
-  const app = createTestStore();
-  await whenRehydrated(app);
-  return app.store;
-}
 
 const snapshot = (state: RootState) => ({ getState: state, dispatch: jest.fn() });
 const settled = (state: RootState) =>

@@ -3,10 +3,10 @@ import { isAxiosError } from 'axios';
 import { secureStorage } from '@/platform/secureStorage';
 import type { FakeKeyValueStorage } from '@/platform/secureStorage/fake';
 import { changeLanguage, loginSuccess, setNavigation, type NavigationHandle } from '@/store/generalSlice';
-import { createTestStore, whenRehydrated } from '@test/appStore';
 import { setupDevservices } from '@test/devservices';
 import { signInAnswer } from '@test/fixtures';
 import { waitForState } from '@test/waitForState';
+import { startApp } from '@test/session';
 
 import { TOKEN_KEY } from '../tokenStorage';
 import { apiClient } from './apiClient';
@@ -17,12 +17,6 @@ import { isSignedOutReply } from './signedOutReply';
 
 const devservices = setupDevservices();
 const storage = secureStorage as FakeKeyValueStorage;
-
-async function startApp() {
-  const app = createTestStore();
-  await whenRehydrated(app);
-  return app.store;
-}
 
 const lastRequest = () => devservices().received.at(-1)!;
 

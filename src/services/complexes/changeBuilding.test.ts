@@ -1,30 +1,23 @@
 import { crashReports } from '@/platform/crashReports';
 import type { crashReports as fakeCrashReports } from '@/platform/crashReports/fake';
-import { secureStorage } from '@/platform/secureStorage';
-import type { FakeKeyValueStorage } from '@/platform/secureStorage/fake';
-import { getBuildingsSuccess, loginSuccess, selectBuilding } from '@/store/generalSlice';
+import { getBuildingsSuccess, selectBuilding } from '@/store/generalSlice';
 import type { RootState } from '@/store/rootReducer';
-import { createTestStore, whenRehydrated } from '@test/appStore';
 import { setupDevservices } from '@test/devservices';
-import { building, signInAnswer } from '@test/fixtures';
+import { building } from '@test/fixtures';
 import { waitForState } from '@test/waitForState';
+import { noticesShown, pause, startSignedIn } from '@test/session';
 
 import { sagaActions } from '../sagaActions';
-import { TOKEN_KEY } from '../tokenStorage';
 
 const devservices = setupDevservices();
-const storage = secureStorage as FakeKeyValueStorage;
 const crashes = crashReports as typeof fakeCrashReports;
 
 const complexes = [building({ residentialId: 1 }), building({ residentialId: 2 })];
 
-async function signedInStore(token = 'dev-token-laura') {
-  storage.seed({ [TOKEN_KEY]: token });
-  const app = createTestStore();
-  await whenRehydrated(app);
-  app.store.dispatch(loginSuccess({ ...signInAnswer, id: 101, token }));
-  app.store.dispatch(getBuildingsSuccess(complexes));
-  return app.store;
+async function signedInStore(token?: string) {
+  const store = await startSignedIn(token);
+  store.dispatch(getBuildingsSuccess(complexes));
+  return store;
 }
 
 type Store = Awaited<ReturnType<typeof signedInStore>>;
@@ -33,21 +26,6 @@ const changeTo = (residentialId: number) => ({
   type: sagaActions.CHANGE_BUILDING,
   payload: { residentialId, notification: false, showModal: true },
 });
-
-/** Every success and error notice the store shows from now on, even briefly (sign-out clears them). */
-function noticesShown(store: Store): unknown[] {
-  const shown: unknown[] = [];
-  let { success, error } = store.getState().general;
-  store.subscribe(() => {
-    const next = store.getState().general;
-    if (next.success !== success && next.success !== null) shown.push(next.success);
-    if (next.error !== error && next.error !== null) shown.push(next.error);
-    ({ success, error } = next);
-  });
-  return shown;
-}
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // What a change of complex writes, reduced to what tells one complex from the other.
 function complexData(state: RootState) {

@@ -1,12 +1,9 @@
 import { es } from '@/i18n/es';
 import { crashReports } from '@/platform/crashReports';
 import type { crashReports as fakeCrashReports } from '@/platform/crashReports/fake';
-import { secureStorage } from '@/platform/secureStorage';
-import type { FakeKeyValueStorage } from '@/platform/secureStorage/fake';
 import {
   getBannerSuccess,
   getBuildingsSuccess,
-  loginSuccess,
   selectBuilding,
   setAbsent,
   setImportantAnnouncement,
@@ -14,61 +11,20 @@ import {
 } from '@/store/generalSlice';
 import type { RootState } from '@/store/rootReducer';
 import type { Building } from '@/store/types';
-import { createTestStore, whenRehydrated } from '@test/appStore';
 import { setupDevservices } from '@test/devservices';
-import { building, signInAnswer } from '@test/fixtures';
+import { building } from '@test/fixtures';
 import { waitForState } from '@test/waitForState';
+import { loadingCycle, noticesShown, pause, startSignedIn } from '@test/session';
 
 import { sagaActions } from '../sagaActions';
-import { TOKEN_KEY } from '../tokenStorage';
 import { addBuildingRequest, answerSurveyRequest } from './requests';
 
 const devservices = setupDevservices();
-const storage = secureStorage as FakeKeyValueStorage;
 const crashes = crashReports as typeof fakeCrashReports;
 
 const cerezos = building({ residentialId: 1, name: 'Conjunto Residencial Los Cerezos', apartment: '502' });
 const mirador = building({ residentialId: 2, name: 'Edificio Mirador de la Sabana', apartment: '1201' });
 
-async function signedInStore(token = 'dev-token-laura') {
-  storage.seed({ [TOKEN_KEY]: token });
-  const app = createTestStore();
-  await whenRehydrated(app);
-  app.store.dispatch(loginSuccess({ ...signInAnswer, id: 101, token }));
-  return app.store;
-}
-
-type Store = Awaited<ReturnType<typeof signedInStore>>;
-
-/** Resolves once `loading` has gone up and come down again. */
-function loadingCycle(store: Store): Promise<RootState> {
-  let raised = store.getState().general.loading;
-  return new Promise((resolve) => {
-    const unsubscribe = store.subscribe(() => {
-      const state = store.getState();
-      if (state.general.loading) raised = true;
-      else if (raised) {
-        unsubscribe();
-        resolve(state);
-      }
-    });
-  });
-}
-
-/** Every success and error notice the store shows from now on, even briefly (sign-out clears them). */
-function noticesShown(store: Store): unknown[] {
-  const shown: unknown[] = [];
-  let { success, error } = store.getState().general;
-  store.subscribe(() => {
-    const next = store.getState().general;
-    if (next.success !== success && next.success !== null) shown.push(next.success);
-    if (next.error !== error && next.error !== null) shown.push(next.error);
-    ({ success, error } = next);
-  });
-  return shown;
-}
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const mainRequests = () =>
   devservices()
     .received.filter((r) => r.server === 'main')
@@ -77,7 +33,7 @@ const ids = (records: { id: number | string }[]) => records.map((record) => reco
 
 describe('complex list', () => {
   it('loads the areas, reservations, residents and directory of the selected complex, not of the first', async () => {
-    const store = await signedInStore();
+    const store = await startSignedIn();
     store.dispatch(getBuildingsSuccess([cerezos, mirador]));
     store.dispatch(selectBuilding(1));
     store.dispatch({ type: sagaActions.GET_BUILDINGS_REQUEST });
@@ -103,7 +59,7 @@ describe('complex list', () => {
   });
 
   it('loads for the first complex when the selection lies outside the new list', async () => {
-    const store = await signedInStore();
+    const store = await startSignedIn();
     store.dispatch(selectBuilding(4));
     store.dispatch({ type: sagaActions.GET_BUILDINGS_REQUEST });
 
@@ -114,7 +70,7 @@ describe('complex list', () => {
 
   it('stores an empty list and loads nothing for a first complex', async () => {
     devservices().data.memberships.length = 0;
-    const store = await signedInStore();
+    const store = await startSignedIn();
     store.dispatch(getBuildingsSuccess([cerezos]));
     const done = loadingCycle(store);
     store.dispatch({ type: sagaActions.GET_BUILDINGS_REQUEST });
@@ -130,7 +86,7 @@ describe('complex list', () => {
     ['no reply', () => devservices().faults.drop('GET', '/api/residential')],
   ])('keeps the stored list after %s and lowers the busy flag', async (_label, arrange) => {
     arrange();
-    const store = await signedInStore();
+    const store = await startSignedIn();
     store.dispatch(getBuildingsSuccess([cerezos]));
     const done = loadingCycle(store);
     store.dispatch({ type: sagaActions.GET_BUILDINGS_REQUEST });
@@ -152,7 +108,7 @@ describe('adding a complex', () => {
   });
 
   it('sends the id as a number without a building, reloads profile and list, then welcomes', async () => {
-    const store = await signedInStore();
+    const store = await startSignedIn();
     store.dispatch({ type: sagaActions.ADD_BUILDING_REQUEST, payload: addPayload() });
 
     const state = await waitForState(store, (s) => s.general.success !== null && !s.general.loading);
@@ -169,7 +125,7 @@ describe('adding a complex', () => {
   });
 
   it('sends the building when the payload has one', async () => {
-    const store = await signedInStore();
+    const store = await startSignedIn();
     store.dispatch({ type: sagaActions.ADD_BUILDING_REQUEST, payload: addPayload({ building: 'Torre 9' }) });
 
     await waitForState(store, (s) => s.general.success !== null);
@@ -178,7 +134,7 @@ describe('adding a complex', () => {
   });
 
   it('shows the server message under the registration title when refused, without reloading', async () => {
-    const store = await signedInStore();
+    const store = await startSignedIn();
     store.dispatch({ type: sagaActions.ADD_BUILDING_REQUEST, payload: addPayload({ residentialId: 1 }) });
 
     const state = await waitForState(store, (s) => s.general.error !== null && !s.general.loading);
@@ -189,7 +145,7 @@ describe('adding a complex', () => {
 
   it('shows nothing and records the error when no reply comes', async () => {
     devservices().faults.drop('POST', '/api/users/resident/residential');
-    const store = await signedInStore();
+    const store = await startSignedIn();
     const done = loadingCycle(store);
     store.dispatch({ type: sagaActions.ADD_BUILDING_REQUEST, payload: addPayload() });
 
@@ -205,7 +161,7 @@ describe('failed replies of adding a complex and answering a survey', () => {
     ['adding a complex', () => addBuildingRequest({ residentialId: 1, apartment: '502' }), 409, 'Ya estás registrado'],
     ['answering a survey', () => answerSurveyRequest({ id: 999, agree: true, residentialId: 1 }), 404, 'La encuesta'],
   ])('%s reports the status and the server message in `message`', async (_label, send, status, message) => {
-    await signedInStore();
+    await startSignedIn();
     const result = await send();
     expect(result).toEqual({ status, message: expect.stringContaining(message) });
   });
@@ -233,7 +189,7 @@ describe('background loads', () => {
     ],
     ['surveys', sagaActions.GET_SURVEYS, 2, (s: RootState) => ids(s.general.surveys), [41]],
   ])('%s: stores the answer for the complex asked for', async (_label, type, payload, read, expected) => {
-    const store = await signedInStore();
+    const store = await startSignedIn();
     store.dispatch({ type, payload });
     const state = await waitForState(store, (s) => JSON.stringify(read(s)) === JSON.stringify(expected));
     expect(state.general.loading).toBe(false);
@@ -263,7 +219,7 @@ describe('background loads', () => {
     ],
   ])('%s is stored as null', async (_label, arrange, previous, action, read) => {
     arrange();
-    const store = await signedInStore();
+    const store = await startSignedIn();
     store.dispatch(previous);
     store.dispatch(action);
     await waitForState(store, (s) => read(s) === null);
@@ -271,7 +227,7 @@ describe('background loads', () => {
 
   it('a failed resident load changes nothing but the busy flag', async () => {
     devservices().faults.fail('GET', '/api/users/residents/residential/*', 500, 'Caído');
-    const store = await signedInStore();
+    const store = await startSignedIn();
     store.dispatch({ type: sagaActions.GET_CONTACTS_REQUEST, payload: cerezos });
     await pause(100);
     expect(store.getState().general.contactList).toEqual([]);
@@ -284,7 +240,7 @@ describe('survey answer', () => {
   const survey = { id: 31, name: 'Horario de piscina', description: '¿De acuerdo?' };
 
   it('sends the answer and empties the surveys when accepted', async () => {
-    const store = await signedInStore();
+    const store = await startSignedIn();
     store.dispatch(setSurveys([survey, { ...survey, id: 33 }]));
     store.dispatch({ type: sagaActions.ANSWER_SURVEYS, payload: { id: 31, agree: false, residentialId: 1 } });
 
@@ -297,7 +253,7 @@ describe('survey answer', () => {
 
   it('keeps the surveys when refused and lowers the busy flag', async () => {
     devservices().faults.fail('POST', '/api/survey/1/respond-yes-no', 500, 'Caído');
-    const store = await signedInStore();
+    const store = await startSignedIn();
     store.dispatch(setSurveys([survey]));
     const done = loadingCycle(store);
     store.dispatch({ type: sagaActions.ANSWER_SURVEYS, payload: { id: 31, agree: true, residentialId: 1 } });
@@ -313,7 +269,7 @@ describe('after a 401 sign-out', () => {
     ['adding a complex', { type: sagaActions.ADD_BUILDING_REQUEST, payload: { residentialId: 3, apartment: '502' } }],
     ['a survey answer', { type: sagaActions.ANSWER_SURVEYS, payload: { id: 31, agree: true, residentialId: 1 } }],
   ])('%s ends quietly', async (_label, action) => {
-    const store = await signedInStore('expired-token');
+    const store = await startSignedIn('expired-token');
     const shown = noticesShown(store);
     store.dispatch(action);
 

@@ -5,41 +5,23 @@ import type { FakeKeyValueStorage } from '@/platform/secureStorage/fake';
 import { getChatSuccess, loading } from '@/store/generalSlice';
 import type { RootState } from '@/store/rootReducer';
 import type { ChatMessage, ConversationDetail } from '@/store/types';
-import { createTestStore, whenRehydrated } from '@test/appStore';
 import { setupDevservices } from '@test/devservices';
 import { waitForState } from '@test/waitForState';
+import { eventually, pause, startSignedIn } from '@test/session';
 
 import { sagaActions } from '../sagaActions';
-import { TOKEN_KEY } from '../tokenStorage';
 
 const devservices = setupDevservices();
 const storage = secureStorage as FakeKeyValueStorage;
 const crashes = crashReports as typeof fakeCrashReports;
 
-async function signedInApp() {
-  storage.seed({ [TOKEN_KEY]: 'dev-token-laura' });
-  const app = createTestStore();
-  await whenRehydrated(app);
-  return app.store;
-}
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-// For conditions outside the store (requests received, callbacks called).
-async function eventually(check: () => boolean, timeoutMs = 3000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`Condition not met within ${timeoutMs} ms`);
-    await sleep(10);
-  }
-}
 const idle = (state: RootState) => !state.general.loading;
 const requestsTo = (method: string, path: string) =>
   devservices().received.filter((r) => r.method === method && r.path === path);
 
 describe('conversation list', () => {
   it('stores the complex’s conversations newest first, with the read-only flag the service sends', async () => {
-    const store = await signedInApp();
+    const store = await startSignedIn();
     store.dispatch({ type: sagaActions.LIST_CONVERSATIONS, payload: 1 });
 
     const { general } = await waitForState(store, (s) => s.general.chats.length > 0);
@@ -55,7 +37,7 @@ describe('conversation list', () => {
     ['a refused load lowers loading', () => devservices().faults.fail('GET', '/api/message', 500, 'caído'), false, 0],
     ['a load with no reply is recorded', () => devservices().faults.drop('GET', '/api/message'), true, 1],
   ])('%s and keeps the list', async (_label, arrange, loadingAfter, recorded) => {
-    const store = await signedInApp();
+    const store = await startSignedIn();
     store.dispatch({ type: sagaActions.LIST_CONVERSATIONS, payload: 1 });
     await waitForState(store, (s) => s.general.chats.length === 3);
     arrange();
@@ -63,7 +45,7 @@ describe('conversation list', () => {
     store.dispatch({ type: sagaActions.LIST_CONVERSATIONS, payload: 1 });
 
     await eventually(() => requestsTo('GET', '/api/message').length === 2);
-    await sleep(50);
+    await pause(50);
     expect(store.getState().general.chats).toHaveLength(3);
     expect(store.getState().general.loading).toBe(loadingAfter);
     expect(crashes.errors).toHaveLength(recorded);
@@ -72,7 +54,7 @@ describe('conversation list', () => {
 
 describe('opening from a push message or a chat link', () => {
   it('calls getUser with the conversation, then the load it starts stores the messages before the screen opens', async () => {
-    const store = await signedInApp();
+    const store = await startSignedIn();
     const steps: unknown[] = [];
     // What the start page does: keep the conversation, then load it and open the screen.
     const getUser = (detail: ConversationDetail, messages: ChatMessage[]) => {
@@ -100,7 +82,7 @@ describe('opening from a push message or a chat link', () => {
   });
 
   it('leaves a chat link’s conversation in fromDeepLink, with loading still up for the load that follows', async () => {
-    const store = await signedInApp();
+    const store = await startSignedIn();
     store.dispatch({
       type: sagaActions.LIST_CONVERSATIONS_NAVIGATE,
       payload: { payload: 1, id: 'conv-grupo-cerezos', fromDeepLink: true },
@@ -119,7 +101,7 @@ describe('opening from a push message or a chat link', () => {
     ['no reply', () => devservices().faults.drop('GET', '/api/message/conversation/*'), 1],
   ])('opens nothing for %s and lowers loading', async (_label, arrange, recorded) => {
     arrange();
-    const store = await signedInApp();
+    const store = await startSignedIn();
     const getUser = jest.fn();
     store.dispatch({
       type: sagaActions.LIST_CONVERSATIONS_NAVIGATE,
@@ -138,7 +120,7 @@ describe('opening from a push message or a chat link', () => {
     async (uid) => {
       const seeded = devservices().data.conversations[0];
       devservices().data.conversations.push({ ...seeded, uid });
-      const store = await signedInApp();
+      const store = await startSignedIn();
       const getUser = jest.fn();
       store.dispatch({ type: sagaActions.LIST_CONVERSATIONS_NAVIGATE, payload: { payload: 1, id: uid, getUser } });
 
@@ -163,7 +145,7 @@ describe('loading one conversation', () => {
     ['an unknown one (404)', 'conv-que-no-existe', []],
     ['no uid (a conversation not created yet)', undefined, []],
   ])('stores the messages of %s, then calls the callback with loading lowered last', async (_label, uid, texts) => {
-    const store = await signedInApp();
+    const store = await startSignedIn();
     store.dispatch(getChatSuccess({ replies: [earlier] }));
     const action = jest.fn(() => store.getState().general.currentChat.map((m) => m.message));
     store.dispatch({ type: sagaActions.GET_CONVERSATION, payload: { payload: uid, action } });
@@ -177,7 +159,7 @@ describe('loading one conversation', () => {
 
   it('keeps the messages and skips the callback when no reply comes', async () => {
     devservices().faults.drop('GET', '/api/message/conversation/*');
-    const store = await signedInApp();
+    const store = await startSignedIn();
     store.dispatch(getChatSuccess({ replies: [earlier] }));
     const action = jest.fn();
     store.dispatch({ type: sagaActions.GET_CONVERSATION, payload: { payload: 'conv-laura-andres', action } });
@@ -195,14 +177,14 @@ describe('deleting a conversation', () => {
     ['refused', () => devservices().faults.fail('DELETE', '/api/message/*', 500, 'caído'), 3, 0],
     ['without reply', () => devservices().faults.drop('DELETE', '/api/message/*'), 3, 1],
   ])('changes nothing in the store when %s', async (_label, arrange, listedAfter, recorded) => {
-    const store = await signedInApp();
+    const store = await startSignedIn();
     store.dispatch({ type: sagaActions.LIST_CONVERSATIONS, payload: 1 });
     const before = (await waitForState(store, (s) => s.general.chats.length === 3)).general.chats;
     arrange();
     store.dispatch({ type: sagaActions.DELETE_CHAT, payload: { id: 'conv-laura-andres', payload: 1 } });
 
     await eventually(() => requestsTo('DELETE', '/api/message/conv-laura-andres').length === 1);
-    await sleep(50);
+    await pause(50);
     expect(store.getState().general.chats).toBe(before);
     expect(crashes.errors).toHaveLength(recorded);
     expect(crashes.breadcrumbs).toContain('Delete Chat Request.');
@@ -228,7 +210,7 @@ describe('after a 401 sign-out', () => {
     ['PUSH_TEXT', () => ({ id: 'conv-laura-andres', message: { message: 'hola' }, messageId: pending })],
     ['DELETE_CHAT', () => ({ id: 'conv-laura-andres', payload: 1 })],
   ] as const)('%s ends quietly', async (type, payloadWith) => {
-    const store = await signedInApp();
+    const store = await startSignedIn();
     store.dispatch({ type: sagaActions.LIST_CONVERSATIONS, payload: 1 });
     await waitForState(store, (s) => s.general.chats.length === 3);
     store.dispatch(getChatSuccess({ replies: [{ conversationId: 'conv-laura-andres' } as ChatMessage] }));
@@ -241,7 +223,7 @@ describe('after a 401 sign-out', () => {
 
     await eventually(() => crashes.breadcrumbs.includes('Sign Out Request.'));
     await waitForState(store, idle);
-    await sleep(50);
+    await pause(50);
     const after = store.getState().general;
     expect(callback).not.toHaveBeenCalled();
     expect(after.loading).toBe(false);

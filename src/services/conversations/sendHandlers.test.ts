@@ -2,23 +2,18 @@ import { io as connectSocket } from 'socket.io-client';
 
 import { crashReports } from '@/platform/crashReports';
 import type { crashReports as fakeCrashReports } from '@/platform/crashReports/fake';
-import { secureStorage } from '@/platform/secureStorage';
-import type { FakeKeyValueStorage } from '@/platform/secureStorage/fake';
 import type { AppStore } from '@/store/activeStore';
 import type { RootState } from '@/store/rootReducer';
 import type { ChatMessage, ChatParticipant } from '@/store/types';
-import { createTestStore, whenRehydrated } from '@test/appStore';
 import { setupDevservices } from '@test/devservices';
 import { waitForState } from '@test/waitForState';
+import { pause, startSignedIn } from '@test/session';
 
 import { sagaActions } from '../sagaActions';
-import { TOKEN_KEY } from '../tokenStorage';
 
 const devservices = setupDevservices();
-const storage = secureStorage as FakeKeyValueStorage;
 const crashes = crashReports as typeof fakeCrashReports;
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const idle = (state: RootState) => !state.general.loading;
 const texts = (state: RootState) => state.general.currentChat.map((m) => m.message);
 const listed = (state: RootState, uid: string) => state.general.chats.find((c) => c.uid === uid);
@@ -44,10 +39,7 @@ function pending(text: string, extra: Partial<ChatMessage> = {}): Partial<ChatMe
 const marta: ChatParticipant = { id: '103', firstName: 'Marta', lastName: 'Rincón', avatar: null, specs: '1105' };
 
 async function signedInApp() {
-  storage.seed({ [TOKEN_KEY]: 'dev-token-laura' });
-  const app = createTestStore();
-  await whenRehydrated(app);
-  const { store } = app;
+  const store = await startSignedIn();
   store.dispatch({ type: sagaActions.LIST_CONVERSATIONS, payload: 1 });
   await waitForState(store, (s) => s.general.chats.length === 3);
   return store;
@@ -154,7 +146,7 @@ describe('adding a message', () => {
     await open(store, 'conv-grupo-cerezos');
     const groupMessages = store.getState().general.currentChat;
 
-    await sleep(350);
+    await pause(350);
     const state = store.getState();
     expect(state.general.currentChat).toEqual(groupMessages);
     if (uid === 'conv-laura-andres') {
@@ -255,7 +247,7 @@ describe('starting a conversation', () => {
     expect(texts(created)).toEqual(['segundo']);
 
     // The service creates the first one too, but that answer reaches no one.
-    await sleep(450);
+    await pause(450);
     expect(devservices().data.conversations.filter((c) => c.participants[0]?._id === '103')).toHaveLength(2);
     expect(store.getState().general.chats).toBe(created.general.chats);
     expect(store.getState().general.currentChat).toBe(created.general.currentChat);
@@ -270,7 +262,7 @@ describe('starting a conversation', () => {
     await open(store, 'conv-grupo-cerezos');
     const groupMessages = store.getState().general.currentChat;
 
-    await sleep(350);
+    await pause(350);
     expect(bodiesOf('POST', '/api/message')).toHaveLength(1);
     expect(store.getState().general.currentChat).toEqual(groupMessages);
   });

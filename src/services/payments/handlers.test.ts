@@ -8,7 +8,6 @@ import type { FakeKeyValueStorage } from '@/platform/secureStorage/fake';
 import {
   changeLanguage,
   getBuildingsSuccess,
-  loginSuccess,
   selectBuilding,
   setCuentas,
   setFinancialInstitutions,
@@ -18,10 +17,10 @@ import {
 import { changeValue } from '@/store/inputsSlice';
 import type { RootState } from '@/store/rootReducer';
 import type { ChargeAccount } from '@/store/types';
-import { createTestStore, whenRehydrated } from '@test/appStore';
 import { setupDevservices } from '@test/devservices';
-import { building, signInAnswer } from '@test/fixtures';
+import { building } from '@test/fixtures';
 import { waitForState } from '@test/waitForState';
+import { startSignedIn } from '@test/session';
 
 import { sagaActions } from '../sagaActions';
 import { TOKEN_KEY } from '../tokenStorage';
@@ -46,19 +45,10 @@ const account: ChargeAccount = {
   description: 'Administración mayo 2024',
 };
 
-async function startApp() {
-  storage.seed({ [TOKEN_KEY]: 'dev-token-laura' });
-  const app = createTestStore();
-  await whenRehydrated(app);
-  const { store } = app;
-  store.dispatch(loginSuccess({ ...signInAnswer, token: 'dev-token-laura' }));
-  return store;
-}
-
-type Store = Awaited<ReturnType<typeof startApp>>;
+type Store = Awaited<ReturnType<typeof startSignedIn>>;
 
 async function filledPseForm() {
-  const store = await startApp();
+  const store = await startSignedIn();
   store.dispatch(getBuildingsSuccess([building({ residentialId: 2 }), building({ residentialId: 1 })]));
   store.dispatch(selectBuilding(1));
   store.dispatch(setCuentas(account));
@@ -212,7 +202,7 @@ describe('payment status', () => {
     [5002, 'PENDING_PAYMENT'],
     [5003, 'PAYMENT_REJECTED'],
   ])('stores the status of payment %s: %s', async (id, status) => {
-    const store = await startApp();
+    const store = await startSignedIn();
     store.dispatch({ type: sagaActions.GET_PAYMENT_INFO, payload: id });
 
     const state = await waitForState(store, (s) => s.general.paymentInfo !== null && idle(s));
@@ -224,7 +214,7 @@ describe('payment status', () => {
     ['refused', () => devservices().faults.fail('GET', '/api/payment/payment_info/*', 404, 'Pago no encontrado'), 0],
     ['without reply', () => devservices().faults.drop('GET', '/api/payment/payment_info/*'), 1],
   ])('keeps the stored status and lowers the flag when the request is %s', async (_label, arrange, recorded) => {
-    const store = await startApp();
+    const store = await startSignedIn();
     store.dispatch(setPaymentInfo({ status: 'PENDING_PAYMENT' }));
     const held = store.getState().general.paymentInfo;
     arrange();
@@ -240,7 +230,7 @@ describe('payment status', () => {
 
 describe('PSE form lists', () => {
   it('stores the identification types and the banks of the "pse" entry', async () => {
-    const store = await startApp();
+    const store = await startSignedIn();
     store.dispatch({ type: sagaActions.GET_IDENTIFICATION_TYPES });
     store.dispatch({ type: sagaActions.GET_FINANCIAL_INSTITUTIONS });
 
@@ -259,7 +249,7 @@ describe('PSE form lists', () => {
   });
 
   it('keeps the stored banks and lowers the flag when no entry is "pse"', async () => {
-    const store = await startApp();
+    const store = await startSignedIn();
     const held = [{ id: '1007', description: 'Bancolombia' }];
     store.dispatch(setFinancialInstitutions(held));
     const before = store.getState().general.financialInstitutions;

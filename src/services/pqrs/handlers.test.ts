@@ -8,9 +8,9 @@ import { secureStorage } from '@/platform/secureStorage';
 import type { FakeKeyValueStorage } from '@/platform/secureStorage/fake';
 import { changeLanguage } from '@/store/generalSlice';
 import type { RootState } from '@/store/rootReducer';
-import { createTestStore, whenRehydrated } from '@test/appStore';
 import { setupDevservices } from '@test/devservices';
 import { waitForState } from '@test/waitForState';
+import { recordStates, startSignedIn } from '@test/session';
 
 import { sagaActions } from '../sagaActions';
 import { TOKEN_KEY } from '../tokenStorage';
@@ -24,13 +24,9 @@ const crashes = crashReports as typeof fakeCrashReports;
 const UPLOAD = '/api/message/attachment/upload';
 const CREATE = '/api/pqrs/create';
 
-async function startApp(token = 'dev-token-laura') {
-  storage.seed({ [TOKEN_KEY]: token });
-  const app = createTestStore();
-  await whenRehydrated(app);
-  const states: RootState[] = [];
-  app.store.subscribe(() => states.push(app.store.getState()));
-  return { store: app.store, states };
+async function startApp(token?: string) {
+  const store = await startSignedIn(token);
+  return { store, states: recordStates(store) };
 }
 
 const report = (overrides: Partial<PQRSBody> = {}): PQRSBody => ({

@@ -1,30 +1,18 @@
 import { crashReports } from '@/platform/crashReports';
 import type { crashReports as fakeCrashReports } from '@/platform/crashReports/fake';
-import { secureStorage } from '@/platform/secureStorage';
-import type { FakeKeyValueStorage } from '@/platform/secureStorage/fake';
 import { initialGeneralState } from '@/store/generalSlice';
 import type { RootState } from '@/store/rootReducer';
-import { createTestStore, whenRehydrated } from '@test/appStore';
 import { setupDevservices } from '@test/devservices';
 import { waitForState } from '@test/waitForState';
+import { pause, startSignedIn } from '@test/session';
 
 import { sagaActions } from '../sagaActions';
-import { TOKEN_KEY } from '../tokenStorage';
 
 const devservices = setupDevservices();
-const storage = secureStorage as FakeKeyValueStorage;
 const crashes = crashReports as typeof fakeCrashReports;
-
-async function startApp() {
-  storage.seed({ [TOKEN_KEY]: 'dev-token-laura' });
-  const app = createTestStore();
-  await whenRehydrated(app);
-  return app.store;
-}
 
 const requestsTo = (path: string) => devservices().received.filter((r) => r.path === path);
 const fresh = { general: initialGeneralState } as RootState;
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // These handlers may end without changing the store: wait for the service to have the requests, then for the replies.
 async function afterRequests(path: string, count: number) {
@@ -60,7 +48,7 @@ describe.each([
   const hasLoaded = (s: RootState) => JSON.stringify(stored(s)) !== JSON.stringify(stored(fresh));
 
   it('stores the reply of the complex, without touching the busy flag', async () => {
-    const store = await startApp();
+    const store = await startSignedIn();
     store.dispatch({ type, payload: 1 });
 
     const state = await waitForState(store, hasLoaded);
@@ -73,7 +61,7 @@ describe.each([
     ['a refused load', () => devservices().faults.fail('GET', path, 500, 'x'), 0],
     ['a load without reply', () => devservices().faults.drop('GET', path), 1],
   ])('keeps the stored value after %s', async (_label, arrange, recorded) => {
-    const store = await startApp();
+    const store = await startSignedIn();
     store.dispatch({ type, payload: 1 });
     const loaded = stored(await waitForState(store, hasLoaded));
     arrange();
@@ -91,7 +79,7 @@ describe('PQRS types', () => {
 
   // Another folder also handles this action (and raises the busy flag): only what this folder's handler does is checked.
   it('stores the types of the complex', async () => {
-    const store = await startApp();
+    const store = await startSignedIn();
     store.dispatch({ type: sagaActions.GET_PQRS_TYPES, payload: 1 });
 
     const state = await waitForState(store, (s) => s.general.pqrsTypes.length > 0);
@@ -101,7 +89,7 @@ describe('PQRS types', () => {
   });
 
   it('keeps the stored types when the load fails', async () => {
-    const store = await startApp();
+    const store = await startSignedIn();
     store.dispatch({ type: sagaActions.GET_PQRS_TYPES, payload: 1 });
     await waitForState(store, (s) => s.general.pqrsTypes.length > 0);
     await afterRequests(TYPES, 1);
@@ -116,7 +104,7 @@ describe('PQRS types', () => {
 
 describe('notification deletion', () => {
   it('marks the notification deleted at the service, so the next list leaves it out', async () => {
-    const store = await startApp();
+    const store = await startSignedIn();
     store.dispatch({ type: sagaActions.DELETE_NOTIFICATION, payload: 301 });
     await afterRequests('/api/notifications/301/deleted', 1);
     store.dispatch({ type: sagaActions.GET_NOTIFICATIONS, payload: 1 });
@@ -127,7 +115,7 @@ describe('notification deletion', () => {
   });
 
   it('changes nothing in the store when it fails', async () => {
-    const store = await startApp();
+    const store = await startSignedIn();
     store.dispatch({ type: sagaActions.GET_NOTIFICATIONS, payload: 1 });
     const before = (await waitForState(store, (s) => s.general.notifications.length === 2)).general;
     devservices().faults.fail('PUT', '/api/notifications/*/deleted', 500, 'x');

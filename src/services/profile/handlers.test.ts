@@ -3,34 +3,22 @@ import axios from 'axios';
 import { es } from '@/i18n/es';
 import { crashReports } from '@/platform/crashReports';
 import type { crashReports as fakeCrashReports } from '@/platform/crashReports/fake';
-import { secureStorage } from '@/platform/secureStorage';
-import type { FakeKeyValueStorage } from '@/platform/secureStorage/fake';
-import { loginSuccess } from '@/store/generalSlice';
 import { changeValue, type ChangeValuePayload } from '@/store/inputsSlice';
 import type { RootState } from '@/store/rootReducer';
-import { createTestStore, whenRehydrated } from '@test/appStore';
 import { setupDevservices } from '@test/devservices';
-import { signInAnswer } from '@test/fixtures';
 import { waitForState } from '@test/waitForState';
+import { eventually, pause, recordStates, startSignedIn } from '@test/session';
 
 import { sagaActions } from '../sagaActions';
-import { TOKEN_KEY } from '../tokenStorage';
 
 const devservices = setupDevservices();
-const storage = secureStorage as FakeKeyValueStorage;
 const crashes = crashReports as typeof fakeCrashReports;
 
 const CURRENT_PASSWORD = 'Conjunto2024';
 
 async function startApp() {
-  storage.seed({ [TOKEN_KEY]: 'dev-token-laura' });
-  const app = createTestStore();
-  await whenRehydrated(app);
-  const store = app.store;
-  store.dispatch(loginSuccess({ ...signInAnswer, id: 101, token: 'dev-token-laura' }));
-  const states: RootState[] = [];
-  store.subscribe(() => states.push(store.getState()));
-  return { store, states };
+  const store = await startSignedIn();
+  return { store, states: recordStates(store) };
 }
 
 type Store = Awaited<ReturnType<typeof startApp>>['store'];
@@ -42,14 +30,6 @@ const paths = () => devservices().received.map((r) => `${r.method} ${r.path}`);
 const settled = (state: RootState) =>
   !state.general.loading && (state.general.error !== null || state.general.success !== null);
 const ever = (states: RootState[], pick: (s: RootState) => unknown) => states.some((s) => pick(s) !== null);
-const pause = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
-
-// For conditions outside the store, such as the service's request log.
-async function until(condition: () => boolean, timeoutMs = 2000) {
-  for (const started = Date.now(); !condition(); await pause(5)) {
-    if (Date.now() - started > timeoutMs) throw new Error('Condition not met in time');
-  }
-}
 
 function fill(store: Store, fields: Record<string, unknown>) {
   for (const [type, payload] of Object.entries(fields)) {
@@ -71,7 +51,7 @@ describe('profile load', () => {
     store.dispatch({ type: sagaActions.GET_PROFILE_REQUEST, payload: store.dispatch });
 
     // The settings request is held at the service: nothing of the profile may be stored yet.
-    await until(() => requestsTo('GET', '/api/users/me/settings').length === 1);
+    await eventually(() => requestsTo('GET', '/api/users/me/settings').length === 1);
     expect(store.getState().general.user.document).toBeNull();
     expect(store.getState().inputs.input_first_name_edit).toBeNull();
 

@@ -3,72 +3,22 @@ import dayjs from 'dayjs';
 import { es } from '@/i18n/es';
 import { crashReports } from '@/platform/crashReports';
 import type { crashReports as fakeCrashReports } from '@/platform/crashReports/fake';
-import { secureStorage } from '@/platform/secureStorage';
-import type { FakeKeyValueStorage } from '@/platform/secureStorage/fake';
-import {
-  getReservationsSuccess,
-  getSocialAreasSuccess,
-  loginSuccess,
-  setCuentas,
-  setExternalBankURL,
-} from '@/store/generalSlice';
-import type { RootState } from '@/store/rootReducer';
+import { getReservationsSuccess, getSocialAreasSuccess, setCuentas, setExternalBankURL } from '@/store/generalSlice';
 import type { ChargeAccount, Reservation, SocialArea } from '@/store/types';
-import { createTestStore, whenRehydrated } from '@test/appStore';
 import { setupDevservices } from '@test/devservices';
-import { building, signInAnswer } from '@test/fixtures';
+import { building } from '@test/fixtures';
 import { waitForState } from '@test/waitForState';
+import { loadingCycle, noticesShown, pause, startSignedIn } from '@test/session';
 
 import { sagaActions } from '../sagaActions';
-import { TOKEN_KEY } from '../tokenStorage';
 import { getReservationsRequest } from './requests';
 
 const devservices = setupDevservices();
-const storage = secureStorage as FakeKeyValueStorage;
 const crashes = crashReports as typeof fakeCrashReports;
 
 const cerezos = building({ residentialId: 1 });
 const mirador = building({ residentialId: 2 });
 
-async function signedInStore(token = 'dev-token-laura') {
-  storage.seed({ [TOKEN_KEY]: token });
-  const app = createTestStore();
-  await whenRehydrated(app);
-  app.store.dispatch(loginSuccess({ ...signInAnswer, id: 101, token }));
-  return app.store;
-}
-
-type Store = Awaited<ReturnType<typeof signedInStore>>;
-
-/** Resolves once `loading` has gone up and come down again. */
-function loadingCycle(store: Store): Promise<RootState> {
-  let raised = store.getState().general.loading;
-  return new Promise((resolve) => {
-    const unsubscribe = store.subscribe(() => {
-      const state = store.getState();
-      if (state.general.loading) raised = true;
-      else if (raised) {
-        unsubscribe();
-        resolve(state);
-      }
-    });
-  });
-}
-
-/** Every success and error notice the store shows from now on, even briefly (sign-out clears them). */
-function noticesShown(store: Store): unknown[] {
-  const shown: unknown[] = [];
-  let { success, error } = store.getState().general;
-  store.subscribe(() => {
-    const next = store.getState().general;
-    if (next.success !== success && next.success !== null) shown.push(next.success);
-    if (next.error !== error && next.error !== null) shown.push(next.error);
-    ({ success, error } = next);
-  });
-  return shown;
-}
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const ids = (records: { id: number | string }[]) => records.map((record) => record.id);
 const requestsTo = (path: string) => devservices().received.filter((r) => r.path === path);
 
@@ -83,7 +33,7 @@ const slot = {
 
 describe('reservation load', () => {
   it('asks from the phone’s local date, not the UTC one', async () => {
-    await signedInStore();
+    await startSignedIn();
     // Just after midnight on 3 May in a zone ahead of UTC, where it is still 2 May.
     const local = [
       jest.spyOn(Date.prototype, 'getFullYear').mockReturnValue(2024),
@@ -98,7 +48,7 @@ describe('reservation load', () => {
 
   it('stores only the answer of the newest load', async () => {
     devservices().faults.delay('GET', '/api/reservation', 300);
-    const store = await signedInStore();
+    const store = await startSignedIn();
     store.dispatch({ type: sagaActions.GET_RESERVATIONS_REQUEST, payload: cerezos });
     store.dispatch({ type: sagaActions.GET_RESERVATIONS_REQUEST, payload: mirador });
 
@@ -111,7 +61,7 @@ describe('reservation load', () => {
 
   it('keeps the stored list when the load fails', async () => {
     devservices().faults.fail('GET', '/api/reservation', 500, 'Caído');
-    const store = await signedInStore();
+    const store = await startSignedIn();
     const held = [{ id: 9 } as Reservation];
     store.dispatch(getReservationsSuccess(held));
     const done = loadingCycle(store);
@@ -125,7 +75,7 @@ describe('reservation load', () => {
 
 describe('social-area load', () => {
   it('stores the reservations first, then the areas', async () => {
-    const store = await signedInStore();
+    const store = await startSignedIn();
     const order: string[] = [];
     let previous = store.getState().general;
     store.subscribe(() => {
@@ -145,7 +95,7 @@ describe('social-area load', () => {
 
   it('loads no reservations when the areas fail', async () => {
     devservices().faults.fail('GET', '/api/residential/1/social-area', 500, 'Caído');
-    const store = await signedInStore();
+    const store = await startSignedIn();
     const held = [{ id: 3 } as SocialArea];
     store.dispatch(getSocialAreasSuccess(held));
     store.dispatch({ type: sagaActions.GET_SOCIAL_AREAS_REQUEST, payload: cerezos });
@@ -159,7 +109,7 @@ describe('social-area load', () => {
 
 describe('creating and cancelling a reservation', () => {
   it('sends the body unchanged, reloads the list, then tells the resident', async () => {
-    const store = await signedInStore();
+    const store = await startSignedIn();
     const close = jest.fn();
     store.dispatch({
       type: sagaActions.CREATE_RESERVATION_REQUEST,
@@ -178,7 +128,7 @@ describe('creating and cancelling a reservation', () => {
   });
 
   it('shows the server’s refusal under the reservation title', async () => {
-    const store = await signedInStore();
+    const store = await startSignedIn();
     const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
     const taken = { ...slot, reservationStart: `${tomorrow} 10:00:00 AM`, reservationEnd: `${tomorrow} 11:00:00 AM` };
     store.dispatch({ type: sagaActions.CREATE_RESERVATION_REQUEST, payload: { data: taken, residentialId: 1 } });
@@ -190,7 +140,7 @@ describe('creating and cancelling a reservation', () => {
   });
 
   it('cancels, reloads and tells the resident', async () => {
-    const store = await signedInStore();
+    const store = await startSignedIn();
     store.dispatch({ type: sagaActions.CANCEL_RESERVATION_REQUEST, payload: { data: 501, residentialId: 1 } });
 
     const state = await waitForState(store, (s) => s.general.success !== null);
@@ -201,7 +151,7 @@ describe('creating and cancelling a reservation', () => {
   });
 
   it('shows nothing when the cancellation is refused', async () => {
-    const store = await signedInStore();
+    const store = await startSignedIn();
     const held = [{ id: 502 } as Reservation];
     store.dispatch(getReservationsSuccess(held));
     const done = loadingCycle(store);
@@ -220,7 +170,7 @@ describe('creating and cancelling a reservation', () => {
     ['cancelling', sagaActions.CANCEL_RESERVATION_REQUEST, 501],
   ])('%s is never reported after the reload ended in a 401 sign-out', async (_label, type, data) => {
     devservices().faults.fail('GET', '/api/reservation', 401, 'No autorizado');
-    const store = await signedInStore();
+    const store = await startSignedIn();
     const shown = noticesShown(store);
     store.dispatch({ type, payload: { data, residentialId: 1 } });
 
@@ -232,7 +182,7 @@ describe('creating and cancelling a reservation', () => {
 
   it('a newer creation drops the reload and notice of the one it replaces', async () => {
     devservices().faults.delay('POST', '/api/reservation', 200);
-    const store = await signedInStore();
+    const store = await startSignedIn();
     const later = { ...slot, reservationStart: `${slotDay} 04:00:00 PM`, reservationEnd: `${slotDay} 05:00:00 PM` };
     store.dispatch({ type: sagaActions.CREATE_RESERVATION_REQUEST, payload: { data: slot, residentialId: 1 } });
     store.dispatch({ type: sagaActions.CREATE_RESERVATION_REQUEST, payload: { data: later, residentialId: 1 } });
@@ -262,7 +212,7 @@ describe('charge account', () => {
     ['keeps the payment id of the same account', 910, 777],
     ['drops it when another account comes', 920, undefined],
   ])('%s', async (_label, heldId, pagoId) => {
-    const store = await signedInStore();
+    const store = await startSignedIn();
     store.dispatch(setCuentas(heldAccount(heldId)));
     store.dispatch(setExternalBankURL({ external_bank_url: 'https://bank.example.com/pay', id: 777 }));
     store.dispatch({ type: sagaActions.GET_CUENTAS, payload: { residentialId: cerezos } });
@@ -274,7 +224,7 @@ describe('charge account', () => {
   });
 
   it('asks for the complex held in the payload and stores nothing on a refusal', async () => {
-    const store = await signedInStore();
+    const store = await startSignedIn();
     store.dispatch(setCuentas(heldAccount(910)));
     store.dispatch({ type: sagaActions.GET_CUENTAS, payload: { residentialId: building({ residentialId: 7 }) } });
 
@@ -287,7 +237,7 @@ describe('charge account', () => {
 
 describe('payment methods and PQRS types', () => {
   it('loads the payment methods of the complex under the busy flag', async () => {
-    const store = await signedInStore();
+    const store = await startSignedIn();
     const done = loadingCycle(store);
     store.dispatch({ type: sagaActions.GET_PAYMENT_METHODS, payload: 2 });
 
@@ -297,7 +247,7 @@ describe('payment methods and PQRS types', () => {
   });
 
   it('one PQRS-type action reaches both handlers; the busy flag stays up until the answers are in', async () => {
-    const store = await signedInStore();
+    const store = await startSignedIn();
     const done = loadingCycle(store);
     store.dispatch({ type: sagaActions.GET_PQRS_TYPES, payload: 2 });
 

@@ -1,38 +1,28 @@
 import { es } from '@/i18n/es';
 import { crashReports } from '@/platform/crashReports';
 import type { crashReports as fakeCrashReports } from '@/platform/crashReports/fake';
-import { secureStorage } from '@/platform/secureStorage';
-import type { FakeKeyValueStorage } from '@/platform/secureStorage/fake';
-import { getBuildingsSuccess, loginSuccess, setVisits } from '@/store/generalSlice';
+import { getBuildingsSuccess, setVisits } from '@/store/generalSlice';
 import { changeValue, setDateVisit } from '@/store/inputsSlice';
 import type { RootState } from '@/store/rootReducer';
 import type { Visit } from '@/store/types';
-import { createTestStore, whenRehydrated } from '@test/appStore';
 import { setupDevservices } from '@test/devservices';
-import { building, signInAnswer } from '@test/fixtures';
+import { building } from '@test/fixtures';
 import { waitForState } from '@test/waitForState';
+import { pause, recordStates, startSignedIn } from '@test/session';
 
 import { sagaActions } from '../sagaActions';
-import { TOKEN_KEY } from '../tokenStorage';
 import type { CreateVisitPayload, DeleteVisitPayload } from './handlers';
 import { localDayText } from './visitWindow';
 
 const devservices = setupDevservices();
-const storage = secureStorage as FakeKeyValueStorage;
 const crashes = crashReports as typeof fakeCrashReports;
 
 const WINDOW = '/api/visits/user';
 
 async function startApp({ withComplex = true } = {}) {
-  storage.seed({ [TOKEN_KEY]: 'dev-token-laura' });
-  const app = createTestStore();
-  await whenRehydrated(app);
-  const store = app.store;
-  store.dispatch(loginSuccess({ ...signInAnswer, id: 101, token: 'dev-token-laura' }));
+  const store = await startSignedIn();
   if (withComplex) store.dispatch(getBuildingsSuccess([building({ residentialId: 1 })]));
-  const states: RootState[] = [];
-  store.subscribe(() => states.push(store.getState()));
-  return { store, states };
+  return { store, states: recordStates(store) };
 }
 
 type Store = Awaited<ReturnType<typeof startApp>>['store'];
@@ -86,7 +76,6 @@ const settled = (state: RootState) =>
 const storedVisits = () => devservices().data.visits;
 const visitsNamed = (name: string) => storedVisits().filter((v) => v.visitorFullName === name);
 const ever = (states: RootState[], pick: (s: RootState) => unknown) => states.some((s) => pick(s) !== null);
-const pause = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const oldList = [{ id: 999, visitorFullName: 'Lista anterior' } as Visit];
 
