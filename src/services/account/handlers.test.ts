@@ -49,6 +49,23 @@ describe('sign-in', () => {
     expect(crashes.breadcrumbs).toContain('Sign In Request.');
   });
 
+  it('loads the profile and the complex list once each, both with the new token', async () => {
+    const store = await startApp();
+    store.dispatch(changeValue({ type: 'input_username_login', payload: seeded.email }));
+    store.dispatch(changeValue({ type: 'input_password_login', payload: seeded.password }));
+    store.dispatch({ type: sagaActions.SIGN_IN_USER_REQUEST, payload: snapshot(store.getState()) });
+
+    await waitForState(store, (s) => s.general.user.firstName !== null && s.general.buildings.length > 0);
+    const token = storage.dump()[TOKEN_KEY];
+    // Loads started by earlier tests may still land here; only this sign-in's token counts.
+    const gets = (path: string) =>
+      devservices().received.filter(
+        (r) => r.method === 'GET' && r.path === path && r.headers.authorization === `Bearer ${token}`,
+      );
+    expect(gets('/api/users/me')).toHaveLength(1);
+    expect(gets('/api/residential')).toHaveLength(1);
+  });
+
   it.each([
     ['a wrong password', () => undefined],
     ['no network', () => devservices().faults.drop('POST', '/api/auth/signin')],

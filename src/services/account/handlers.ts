@@ -11,6 +11,7 @@ import {
   registerSuccess,
   showError,
 } from '@/store/generalSlice';
+import { getActiveStore } from '@/store/activeStore';
 import { setDefault } from '@/store/inputsSlice';
 import type { RootState } from '@/store/rootReducer';
 import type { SignInAnswer } from '@/store/types';
@@ -19,7 +20,7 @@ import { messagingSocket } from '../clients/messagingSocket';
 import type { RequestResult } from '../clients/requestResult';
 import { breadcrumb, recordCaughtError } from '../crashReporting';
 import { errorNotice } from '../notices';
-import type { PayloadDispatch, SnapshotPayload, StateSnapshot } from '../payloads';
+import type { SnapshotPayload, StateSnapshot } from '../payloads';
 import { sagaActions } from '../sagaActions';
 import {
   eliminateAccountRequest,
@@ -34,7 +35,6 @@ const languageCode = (state: RootState) => state.general.language?.code;
 
 interface SignInPayload {
   getState: Pick<StateSnapshot, 'inputs'> | StateSnapshot;
-  dispatch?: PayloadDispatch;
 }
 
 export function* signInUser(action: PayloadAction<SignInPayload>) {
@@ -53,8 +53,9 @@ export function* signInUser(action: PayloadAction<SignInPayload>) {
     }
     if (result.status === 200) {
       // The profile load lowers the busy flag once it lands.
-      yield put({ type: sagaActions.GET_PROFILE_REQUEST, payload: action.payload.dispatch });
-      yield put({ type: sagaActions.GET_BUILDINGS_REQUEST, payload: action.payload.dispatch });
+      const { dispatch } = getActiveStore();
+      yield put({ type: sagaActions.GET_PROFILE_REQUEST, payload: dispatch });
+      yield put({ type: sagaActions.GET_BUILDINGS_REQUEST, payload: dispatch });
       yield put(loginSuccess(result.resp as SignInAnswer));
       yield put(setDefault('login'));
       return;
