@@ -31,6 +31,7 @@ import {
   setChats,
   setCuentas,
   setExternalBankURL,
+  setNotifications2,
   setVisits,
   showError,
   showSuccess,
@@ -143,6 +144,10 @@ describe('notices and the busy flag', () => {
     ['getProfileSuccess lowers the busy flag', getProfileSuccess(profile), { loading: false, error: open.error }],
   ])('%s', (_name, action, expected) => {
     expect(reduce(open, action)).toMatchObject(expected);
+  });
+
+  it('noChat empties the open conversation', () => {
+    expect(reduce({ ...open, currentChat: [message('c1', '2024-01-01')] }, noChat()).currentChat).toEqual([]);
   });
 
   it.each([true, false])('changeBuildingStatus(%s) sets the change-of-complex flag', (flag) => {
@@ -405,6 +410,14 @@ describe('lists with rules of their own', () => {
     const item = { status: 'ACTIVE', imageUrl: 'i', url: 'u', label: 'l' };
     expect(reduce(initialGeneralState, getBannerSuccess([item, { ...item, label: 'second' }])).banner).toEqual(item);
     expect(reduce({ ...initialGeneralState, banner: item }, getBannerSuccess([])).banner).toBeNull();
+  });
+
+  it('setNotifications2 stores the notices and tells the list screen they changed', () => {
+    const notice = { id: 3, iconUrl: 'i', subject: 'Agua', message: 'Corte', createdAt: '2024-05-01T10:00:00Z' };
+    expect(reduce(initialGeneralState, setNotifications2([notice]))).toMatchObject({
+      notifications: [notice],
+      updateNotifications: true,
+    });
   });
 
   it.each([null, undefined])('setVisits with %s keeps the visits shown', (payload) => {
