@@ -8,7 +8,7 @@ import type { Visit } from '@/store/types';
 import { setupDevservices } from '@test/devservices';
 import { building } from '@test/fixtures';
 import { waitForState } from '@test/waitForState';
-import { pause, recordStates, startSignedIn } from '@test/session';
+import { eventually, pause, recordStates, startSignedIn } from '@test/session';
 
 import { sagaActions } from '../sagaActions';
 import type { CreateVisitPayload, DeleteVisitPayload } from './handlers';
@@ -83,6 +83,36 @@ describe('visit creation', () => {
   // Built at local midnight and just before the next one, so the expected days hold in any time zone.
   const pickedDay = new Date(2031, 4, 20);
   const lateEndDate = new Date(2031, 6, 20, 23, 30);
+  // The order in which the service lists each kind's fields.
+  const singleOrder = [
+    'isFrequent',
+    'residentialId',
+    'visitorFullName',
+    'isEmployee',
+    'vehicleId',
+    'visitorDocument',
+    'incomingDate',
+  ];
+  const frequentOrder = [
+    'residentialId',
+    'visitorFullName',
+    'visitorDocument',
+    'initDateFreq',
+    'vehicleId',
+    'endDateFreq',
+    'repeatDays',
+    'frequencyType',
+    'isEmployee',
+  ];
+  const shortStayOrder = [
+    'residentialId',
+    'visitorFullName',
+    'visitorDocument',
+    'initDate',
+    'vehicleId',
+    'endDate',
+    'isEmployee',
+  ];
 
   it.each([
     {
@@ -91,6 +121,7 @@ describe('visit creation', () => {
       choices: { isEmployee: true },
       path: '/api/visits',
       body: { isFrequent: false, isEmployee: true, incomingDate: '2031-05-20T00:00:00.000Z' },
+      order: singleOrder,
     },
     {
       kind: 'a frequent visit from a calendar day',
@@ -104,6 +135,7 @@ describe('visit creation', () => {
         frequencyType: 'weekly',
         isEmployee: true,
       },
+      order: frequentOrder,
     },
     {
       kind: 'a short stay from a calendar day, never as an employee',
@@ -111,6 +143,7 @@ describe('visit creation', () => {
       choices: { isShortStay: true, isEmployee: true, endDate: new Date(2031, 4, 23, 23, 59) },
       path: '/api/visits/shortstay',
       body: { initDate: '2031-05-20', endDate: '2031-05-23', isEmployee: false },
+      order: shortStayOrder,
     },
     {
       kind: 'a short stay from a picked date',
@@ -118,8 +151,9 @@ describe('visit creation', () => {
       choices: { isShortStay: true, endDate: new Date(2031, 4, 22) },
       path: '/api/visits/shortstay',
       body: { initDate: '2031-05-20', endDate: '2031-05-22', isEmployee: false },
+      order: shortStayOrder,
     },
-  ])('posts $kind and shows the created visit’s QR code', async ({ date, choices, path, body }) => {
+  ])('posts $kind and shows the created visit’s QR code', async ({ date, choices, path, body, order }) => {
     const { store } = await startApp();
     fillVisitor(store, {}, date);
     store.dispatch({ type: sagaActions.CREATE_VISIT, payload: creation(store, choices) });
@@ -133,6 +167,7 @@ describe('visit creation', () => {
       vehicleId: 'XYZ987',
       ...body,
     });
+    expect(Object.keys(posted.body as object)).toEqual(order);
     // The first visit created, whether the service answered with one record or a list.
     const [first] = visitsNamed('Valentina Ruiz Ochoa');
     expect(state.general.success).toEqual({
@@ -408,6 +443,35 @@ describe('visit deletion', () => {
   });
 });
 
+type Kind = 'create' | 'list' | 'delete';
+
+function visitAction(store: Store, kind: Kind) {
+  if (kind === 'create') return { type: sagaActions.CREATE_VISIT, payload: creation(store) };
+  if (kind === 'list') {
+    return { type: sagaActions.GET_ALL_VISITS, payload: { getState: store.getState(), day: '2031-05-20' } };
+  }
+  return { type: sagaActions.DELETE_VISIT, payload: deletion(store, { id: 1, day: '2031-05-20' }) };
+}
+
+describe('busy overlay', () => {
+  it.each<Kind>(['create', 'list', 'delete'])(
+    'a %s raises loading once and keeps it up until the list is back',
+    async (kind) => {
+      const { store } = await startApp();
+      fillVisitor(store);
+      const states = recordStates(store);
+      devservices().faults.delay('GET', WINDOW, 100);
+      store.dispatch(visitAction(store, kind));
+
+      await eventually(() => requestsTo('GET', WINDOW).length === 1);
+      expect(store.getState().general.loading).toBe(true);
+      await waitForState(store, (s) => !s.general.loading);
+      const flags = [false, ...states.map((s) => s.general.loading)].filter((flag, i, all) => flag !== all[i - 1]);
+      expect(flags).toEqual([false, true, false]);
+    },
+  );
+});
+
 describe('after a 401 sign-out', () => {
   it.each([
     ['a creation', 'POST', '/api/visits', 'create'],
@@ -419,12 +483,7 @@ describe('after a 401 sign-out', () => {
     const { store, states } = await startApp();
     fillVisitor(store);
     devservices().faults.fail(method, path, 401, 'No autorizado');
-    const actions = {
-      create: { type: sagaActions.CREATE_VISIT, payload: creation(store) },
-      list: { type: sagaActions.GET_ALL_VISITS, payload: { getState: store.getState(), day: '2031-05-20' } },
-      delete: { type: sagaActions.DELETE_VISIT, payload: deletion(store, { id: 1, day: '2031-05-20' }) },
-    };
-    store.dispatch(actions[kind]);
+    store.dispatch(visitAction(store, kind));
 
     await waitForState(store, (s) => s.general.user.token === null && !s.general.loading);
     await pause();

@@ -42,6 +42,7 @@ export interface ShortStayVisitBody extends SharedFields {
   isEmployee: false;
 }
 
+// Each body keeps its fields in the service's own order for that kind, so the shared ones are placed one by one.
 function sharedFields(inputs: VisitFormInputs, residentialId: number): SharedFields {
   return {
     residentialId: String(residentialId),
@@ -70,10 +71,14 @@ export function singleVisitBody(
   residentialId: number,
   choices: VisitChoices,
 ): SingleVisitBody {
+  const shared = sharedFields(inputs, residentialId);
   return {
-    ...sharedFields(inputs, residentialId),
     isFrequent: false,
+    residentialId: shared.residentialId,
+    visitorFullName: shared.visitorFullName,
     isEmployee: choices.isEmployee,
+    vehicleId: shared.vehicleId,
+    visitorDocument: shared.visitorDocument,
     incomingDate: visitInstant(visitDate(inputs)),
   };
 }
@@ -84,9 +89,13 @@ export function frequentVisitBody(
   choices: VisitChoices,
 ): FrequentVisitBody {
   const date = visitDate(inputs);
+  const shared = sharedFields(inputs, residentialId);
   return {
-    ...sharedFields(inputs, residentialId),
+    residentialId: shared.residentialId,
+    visitorFullName: shared.visitorFullName,
+    visitorDocument: shared.visitorDocument,
     initDateFreq: isDayText(date) ? date : visitInstant(date),
+    vehicleId: shared.vehicleId,
     endDateFreq: localDayText(choices.endDate),
     repeatDays: choices.repeatDays,
     frequencyType: choices.frequency,
@@ -99,9 +108,13 @@ export function shortStayVisitBody(
   residentialId: number,
   choices: VisitChoices,
 ): ShortStayVisitBody {
+  const shared = sharedFields(inputs, residentialId);
   return {
-    ...sharedFields(inputs, residentialId),
+    residentialId: shared.residentialId,
+    visitorFullName: shared.visitorFullName,
+    visitorDocument: shared.visitorDocument,
     initDate: localDayText(visitDate(inputs)),
+    vehicleId: shared.vehicleId,
     endDate: localDayText(choices.endDate),
     isEmployee: false,
   };
