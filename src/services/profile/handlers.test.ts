@@ -3,6 +3,7 @@ import axios from 'axios';
 import { es } from '@/i18n/es';
 import { crashReports } from '@/platform/crashReports';
 import type { crashReports as fakeCrashReports } from '@/platform/crashReports/fake';
+import { loading } from '@/store/generalSlice';
 import { changeValue, type ChangeValuePayload } from '@/store/inputsSlice';
 import type { RootState } from '@/store/rootReducer';
 import { setupDevservices } from '@test/devservices';
@@ -77,6 +78,8 @@ describe('profile load', () => {
 
   it('lowers loading and shows nothing when the profile is refused, without asking for the settings', async () => {
     const { store, states } = await startApp();
+    // Raised by the sign-in that starts the profile load.
+    store.dispatch(loading());
     devservices().faults.fail('GET', '/api/users/me', 500, 'Error interno');
     store.dispatch({ type: sagaActions.GET_PROFILE_REQUEST });
     await waitForState(store, () => requestsTo('GET', '/api/users/me').length === 1);
@@ -300,6 +303,7 @@ describe('settings change', () => {
 
   it('shows the profile error when the change is refused, without a reload', async () => {
     const { store } = await startApp();
+    store.dispatch(loading());
     devservices().faults.fail('PATCH', '/api/users/me/settings', 400, 'Idioma no soportado');
     store.dispatch({ type: sagaActions.UPDATE_SETTINGS_REQUEST, payload: { language: 'en' } });
     const state = await waitForState(store, settled);
@@ -322,6 +326,53 @@ describe('version record and public links', () => {
     store.dispatch({ type: sagaActions.GET_URLS });
     const state = await waitForState(store, (s) => s.general.urls.length > 0 && !s.general.loading);
     expect(state.general.urls).toEqual(devservices().data.appSettings.unregisteredLinks);
+  });
+
+  it.each([
+    [
+      'the version record',
+      sagaActions.GET_APP_VERSION,
+      { platform: 'android', version: '1.3.0' },
+      '/api/settings/version',
+    ],
+    ['the public links', sagaActions.GET_URLS, undefined, '/api/settings/unregistered_links'],
+  ])('lowers loading and stores nothing when %s is refused', async (_label, type, payload, path) => {
+    const { store } = await startApp();
+    store.dispatch(loading());
+    devservices().faults.fail('GET', path, 404, 'No encontrado');
+    store.dispatch({ type, payload });
+    const state = await waitForState(store, (s) => requestsTo('GET', path).length === 1 && !s.general.loading);
+    expect(state.general).toMatchObject({ appVersion: true, urls: [], error: null });
+  });
+});
+
+describe('busy flag', () => {
+  it.each([
+    [
+      'the profile edit',
+      sagaActions.UPDATE_PROFILE_REQUEST,
+      (s: Store) => ({ getState: s.getState() }),
+      'PUT',
+      '/api/users/me',
+    ],
+    ['the photo upload', sagaActions.UPDATE_PROFILE_IMAGE_REQUEST, photoForm, 'PATCH', '/api/users/me/profilePicture'],
+    [
+      'the password change',
+      sagaActions.CHANGE_PASSWORD_REQUEST,
+      (s: Store) => ({ getState: s.getState(), logged: true }),
+      'PATCH',
+      '/api/auth/changePassword',
+    ],
+    ['the links load', sagaActions.GET_URLS, () => undefined, 'GET', '/api/settings/unregistered_links'],
+  ])('is up while %s runs and down once it ends', async (_label, type, payload, method, path) => {
+    const { store } = await startApp();
+    fill(store, { input_old_password: CURRENT_PASSWORD, input_new_password: 'Nueva' });
+    devservices().faults.delay(method, path, 100);
+    store.dispatch({ type, payload: payload(store) });
+
+    await eventually(() => requestsTo(method, path).length === 1);
+    expect(store.getState().general.loading).toBe(true);
+    await waitForState(store, (s) => !s.general.loading);
   });
 });
 
