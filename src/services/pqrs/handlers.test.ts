@@ -10,7 +10,7 @@ import { changeLanguage } from '@/store/generalSlice';
 import type { RootState } from '@/store/rootReducer';
 import { setupDevservices } from '@test/devservices';
 import { waitForState } from '@test/waitForState';
-import { recordStates, startSignedIn } from '@test/session';
+import { eventually, pause, recordStates, startSignedIn } from '@test/session';
 
 import { sagaActions } from '../sagaActions';
 import { TOKEN_KEY } from '../tokenStorage';
@@ -57,7 +57,6 @@ const uploadedNames = () =>
 // jest-expo stubs the global fetch; axios reaches devservices.
 const servedText = async (url: string) => (await axios.get<string>(url, { responseType: 'text' })).data;
 const idle = (state: RootState) => !state.general.loading;
-const settleAfter = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 function sendWithAttachments(store: Awaited<ReturnType<typeof startApp>>['store'], forms: FormData[]) {
   store.dispatch({
@@ -85,23 +84,41 @@ describe('PQRS without attachments', () => {
     expect(crashes.breadcrumbs).toContain('Send PQRS Request.');
   });
 
-  it('lowers the busy flag without a notice when the service refuses it', async () => {
-    const { store } = await startApp();
-    devservices().faults.fail('POST', CREATE, 400, 'Tipo de PQRS no válido');
-    store.dispatch({ type: sagaActions.LOADING });
-    store.dispatch({ type: sagaActions.SEND_PQRS, payload: report() });
+  it.each([
+    ['refused', () => devservices().faults.fail('POST', CREATE, 400, 'Tipo de PQRS no válido'), false, 0],
+    ['left without reply', () => devservices().faults.drop('POST', CREATE), true, 1],
+  ])(
+    'shows no notice when the report is %s (busy flag lowered only after a reply)',
+    async (_label, arrange, loadingAfter, recorded) => {
+      const { store } = await startApp();
+      arrange();
+      store.dispatch({ type: sagaActions.LOADING });
+      store.dispatch({ type: sagaActions.SEND_PQRS, payload: report() });
 
-    await waitForState(store, (s) => requestsTo(CREATE).length === 1 && idle(s));
-    expect(store.getState().general).toMatchObject({ sendPQRS: false, error: null, success: null });
-  });
+      await eventually(() => requestsTo(CREATE).length === 1);
+      await pause();
+      expect(store.getState().general).toMatchObject({
+        sendPQRS: false,
+        error: null,
+        success: null,
+        loading: loadingAfter,
+      });
+      expect(crashes.errors).toHaveLength(recorded);
+    },
+  );
 });
 
 describe('PQRS with attachments', () => {
   it('uploads the files one by one in order and lists their addresses in that order', async () => {
     const { store } = await startApp();
     const forms = [photo('portal.jpg'), pdf('acta.pdf'), photo('fachada.jpg')];
+    devservices().faults.delay('POST', UPLOAD, 100);
     sendWithAttachments(store, forms);
 
+    await eventually(() => requestsTo(UPLOAD).length === 1);
+    await pause(60);
+    // Nothing more goes out while the first upload waits for its answer.
+    expect(requestsTo(UPLOAD)).toHaveLength(1);
     await waitForState(store, (s) => s.general.sendPQRS && idle(s));
     expect(uploadedNames()).toEqual(['portal.jpg', 'acta.pdf', 'fachada.jpg']);
     expect((requestsTo(UPLOAD)[1].body as { fields: unknown }).fields).toEqual({ message: 'Attachment' });
@@ -195,7 +212,7 @@ describe('PQRS with attachments', () => {
     sendWithAttachments(store, [photo('cedula-laura.jpg', 'secret scan')]);
 
     await waitForState(store, (s) => requestsTo(CREATE).length === 1 && idle(s));
-    await settleAfter();
+    await pause();
     expect(store.getState().general).toMatchObject({ error: null, success: null, sendPQRS: false });
     expect(crashes.errors).toHaveLength(1);
     const logged = JSON.stringify([
@@ -253,52 +270,12 @@ describe('after the 401 sign-out', () => {
       store,
       (s) => storage.dump()[TOKEN_KEY] === undefined && s.general.user.token === null && idle(s),
     );
-    await settleAfter();
+    await pause();
     expect(never(states, (s) => s.general.sendPQRS || s.general.success !== null || s.general.error !== null)).toBe(
       false,
     );
     expect(never(states, (s) => !Array.isArray(s.general.attachments) || s.general.attachments.length > 0)).toBe(false);
     expect(store.getState().general.loading).toBe(false);
     expect(requestsTo(UPLOAD)).toHaveLength(uploads);
-  });
-});
-
-describe('chat attachment', () => {
-  it('keeps the addresses of the uploaded file and lowers the flag', async () => {
-    const { store } = await startApp();
-    const form = photo('recibo.jpg');
-    form.append('to', '102,103');
-    form.append('message', 'Attachment');
-    store.dispatch({ type: sagaActions.LOADING });
-    store.dispatch({ type: sagaActions.SEND_IMAGE_REQUEST, payload: form });
-
-    const state = await waitForState(store, (s) => s.general.attachments.length === 1 && idle(s));
-    expect(await servedText(state.general.attachments[0])).toBe('bytes of recibo.jpg');
-    expect(requestsTo('/api/message')[0].body).toMatchObject({ fields: { to: '102,103', message: 'Attachment' } });
-    expect(crashes.breadcrumbs).toContain('Attach Image Request.');
-  });
-
-  it('keeps the earlier attachments when the upload is refused', async () => {
-    const { store } = await startApp();
-    devservices().faults.fail('POST', '/api/message', 500, 'x');
-    store.dispatch({ type: sagaActions.LOADING });
-    store.dispatch({ type: sagaActions.SEND_IMAGE_REQUEST, payload: photo('recibo.jpg') });
-
-    const state = await waitForState(store, (s) => requestsTo('/api/message').length === 1 && idle(s));
-    expect(state.general.attachments).toEqual([]);
-  });
-});
-
-describe('message', () => {
-  it('stores the message record once the service took the body', async () => {
-    const { store } = await startApp();
-    const body = new FormData();
-    body.append('message', 'Buenas tardes');
-    const message = { _id: 'local-1', text: 'Buenas tardes' };
-    store.dispatch({ type: sagaActions.SEND_MESSAGE, payload: { payload: body, message } });
-
-    await waitForState(store, (s) => s.general.message !== null);
-    expect(store.getState().general.message).toEqual(message);
-    expect(requestsTo('/api/message')[0].headers['content-type']).toMatch(/^multipart\/form-data/);
   });
 });

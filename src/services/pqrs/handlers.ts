@@ -2,15 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, select } from 'redux-saga/effects';
 
 import { textFor } from '@/i18n/translations';
-import {
-  attachPhoto,
-  loading,
-  notLoading,
-  sendMessageSuccess,
-  sendPQRSSuccess,
-  setPQRSTypes,
-  showError,
-} from '@/store/generalSlice';
+import { loading, notLoading, sendPQRSSuccess, setPQRSTypes, showError } from '@/store/generalSlice';
 import type { RootState } from '@/store/rootReducer';
 import type { PQRSType } from '@/store/types';
 
@@ -18,14 +10,7 @@ import type { RequestResult } from '../clients/requestResult';
 import { breadcrumb, recordCaughtError } from '../crashReporting';
 import { errorNotice } from '../notices';
 import { attachMultipleImagesRequest } from './batchUpload';
-import {
-  attachImageRequest,
-  getPQRSTypesRequest,
-  sendMessageRequest,
-  sendPQRSRequest,
-  type AttachmentForm,
-  type PQRSBody,
-} from './requests';
+import { getPQRSTypesRequest, sendPQRSRequest, type AttachmentForm, type PQRSBody } from './requests';
 
 const languageCode = (state: RootState) => state.general.language?.code;
 
@@ -33,12 +18,6 @@ export interface MultipleImagesPayload {
   /** The attachment forms, in the order the resident added them. */
   attachements: AttachmentForm[];
   payload: PQRSBody;
-}
-
-export interface SendMessagePayload {
-  /** The message body, posted as a multipart form. */
-  payload: unknown;
-  message: Record<string, unknown> | null;
 }
 
 export function* getPQRSTypes(action: PayloadAction<number>) {
@@ -101,32 +80,6 @@ export function* attachMultipleImages(action: PayloadAction<MultipleImagesPayloa
     yield put(showError(errorNotice(code, 'PQRS', textFor(code, 'PQRS_ERROR_1'))));
   } catch (error) {
     yield put(notLoading());
-    recordCaughtError(error);
-  }
-}
-
-export function* attachImage(action: PayloadAction<FormData>) {
-  try {
-    breadcrumb('Attach Image Request.');
-    const result: RequestResult<string[]> = yield call(attachImageRequest, action.payload);
-    if (!result.signedOut && result.status === 200) yield put(attachPhoto(result.resp as string[]));
-    yield put(notLoading());
-  } catch (error) {
-    recordCaughtError(error);
-  }
-}
-
-export function* sendMessage(action: PayloadAction<SendMessagePayload>) {
-  try {
-    breadcrumb('Send Message Request.');
-    const result: RequestResult<SendMessagePayload['message']> = yield call(
-      sendMessageRequest,
-      action.payload.payload,
-      action.payload.message,
-    );
-    if (!result.signedOut && result.status === 200) yield put(sendMessageSuccess(result.resp ?? null));
-    else yield put(notLoading());
-  } catch (error) {
     recordCaughtError(error);
   }
 }

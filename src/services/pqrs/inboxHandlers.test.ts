@@ -4,7 +4,7 @@ import { initialGeneralState } from '@/store/generalSlice';
 import type { RootState } from '@/store/rootReducer';
 import { setupDevservices } from '@test/devservices';
 import { waitForState } from '@test/waitForState';
-import { pause, startSignedIn } from '@test/session';
+import { eventually, pause, startSignedIn } from '@test/session';
 
 import { sagaActions } from '../sagaActions';
 
@@ -16,12 +16,8 @@ const fresh = { general: initialGeneralState } as RootState;
 
 // These handlers may end without changing the store: wait for the service to have the requests, then for the replies.
 async function afterRequests(path: string, count: number) {
-  const until = Date.now() + 3000;
-  while (requestsTo(path).length < count) {
-    if (Date.now() > until) throw new Error(`${count} requests to ${path} not received`);
-    await pause(5);
-  }
-  await pause(30);
+  await eventually(() => requestsTo(path).length >= count);
+  await pause();
 }
 
 describe.each([

@@ -1,7 +1,7 @@
 import { all } from 'redux-saga/effects';
 
 import { takeHandlers } from '../takeModes';
-import { attachImage, attachMultipleImages, getPQRSTypes, sendMessage, sendPQRS } from './handlers';
+import { attachMultipleImages, getPQRSTypes, sendPQRS } from './handlers';
 import {
   deleteNotification,
   dispatchLoading,
@@ -9,6 +9,7 @@ import {
   getChargeAccountMessage,
   getNotifications,
 } from './inboxHandlers';
+import { attachImage, sendMessage } from './messageHandlers';
 
 export function* pqrsSaga() {
   yield all(
