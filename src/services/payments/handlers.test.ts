@@ -263,3 +263,35 @@ describe('PSE form lists', () => {
     expect(crashes.errors).toHaveLength(0);
   });
 });
+
+describe.each([
+  {
+    list: 'identification types',
+    type: sagaActions.GET_IDENTIFICATION_TYPES,
+    path: '/api/payment/accepted_identity_documents',
+    stored: (s: RootState) => s.general.identificationTypes,
+  },
+  {
+    list: 'banks',
+    type: sagaActions.GET_FINANCIAL_INSTITUTIONS,
+    path: '/api/payment/available_methods',
+    stored: (s: RootState) => s.general.financialInstitutions,
+  },
+])('$list', ({ type, path, stored }) => {
+  it.each([
+    ['refused', () => devservices().faults.fail('GET', path, 500, 'Servicio no disponible'), 0],
+    ['left without reply', () => devservices().faults.drop('GET', path), 1],
+  ])('keeps the stored list and lowers the flag when the load is %s', async (_label, arrange, recorded) => {
+    const store = await startSignedIn();
+    store.dispatch({ type });
+    const loaded = stored(await waitForState(store, (s) => stored(s).length > 0 && idle(s)));
+    arrange();
+    store.dispatch({ type });
+
+    await waitForState(store, (s) => s.general.loading);
+    const state = await waitForState(store, idle);
+    expect(stored(state)).toBe(loaded);
+    expect(state.general.error).toBeNull();
+    expect(crashes.errors).toHaveLength(recorded);
+  });
+});

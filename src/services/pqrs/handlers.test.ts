@@ -226,7 +226,7 @@ describe('PQRS with attachments', () => {
 });
 
 describe('after the 401 sign-out', () => {
-  const never = (states: RootState[], sent: (s: RootState) => boolean) => states.some(sent);
+  const ever = (states: RootState[], sent: (s: RootState) => boolean) => states.some(sent);
 
   it.each([
     ['a report', 'expired-token', () => undefined, { type: sagaActions.SEND_PQRS, payload: report() }, 0],
@@ -271,10 +271,10 @@ describe('after the 401 sign-out', () => {
       (s) => storage.dump()[TOKEN_KEY] === undefined && s.general.user.token === null && idle(s),
     );
     await pause();
-    expect(never(states, (s) => s.general.sendPQRS || s.general.success !== null || s.general.error !== null)).toBe(
+    expect(ever(states, (s) => s.general.sendPQRS || s.general.success !== null || s.general.error !== null)).toBe(
       false,
     );
-    expect(never(states, (s) => !Array.isArray(s.general.attachments) || s.general.attachments.length > 0)).toBe(false);
+    expect(ever(states, (s) => !Array.isArray(s.general.attachments) || s.general.attachments.length > 0)).toBe(false);
     expect(store.getState().general.loading).toBe(false);
     expect(requestsTo(UPLOAD)).toHaveLength(uploads);
   });
