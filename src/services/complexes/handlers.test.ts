@@ -4,6 +4,9 @@ import type { crashReports as fakeCrashReports } from '@/platform/crashReports/f
 import {
   getBannerSuccess,
   getBuildingsSuccess,
+  getContactsSuccess,
+  getDirectorySuccess,
+  loading,
   selectBuilding,
   setAbsent,
   setImportantAnnouncement,
@@ -14,7 +17,7 @@ import type { Building } from '@/store/types';
 import { setupDevservices } from '@test/devservices';
 import { building } from '@test/fixtures';
 import { waitForState } from '@test/waitForState';
-import { loadingCycle, noticesShown, pause, startSignedIn } from '@test/session';
+import { eventually, loadingCycle, noticesShown, pause, startSignedIn } from '@test/session';
 
 import { sagaActions } from '../sagaActions';
 import { addBuildingRequest, answerSurveyRequest } from './requests';
@@ -30,6 +33,16 @@ const mainRequests = () =>
     .received.filter((r) => r.server === 'main')
     .map((r) => r.path);
 const ids = (records: { id: number | string }[]) => records.map((record) => record.id);
+
+// What the background loads write.
+const complexFields = ({ general: g }: RootState) => ({
+  contactList: g.contactList,
+  directory: g.directory,
+  banner: g.banner,
+  showContacts: g.showContacts,
+  absent: g.absent,
+  announcement: g.announcement,
+});
 
 describe('complex list', () => {
   it('loads the areas, reservations, residents and directory of the selected complex, not of the first', async () => {
@@ -225,14 +238,60 @@ describe('background loads', () => {
     await waitForState(store, (s) => read(s) === null);
   });
 
-  it('a failed resident load changes nothing but the busy flag', async () => {
-    devservices().faults.fail('GET', '/api/users/residents/residential/*', 500, 'Caído');
+  // The busy flag is up beforehand, as another handler may have raised it: only the resident and directory loads
+  // lower it; every load keeps what the store held, shows nothing, and records a request that got no reply.
+  const fails = (path: string) => () => devservices().faults.fail('GET', path, 500, 'Caído');
+  const drops = (path: string) => () => devservices().faults.drop('GET', path);
+  const RESIDENTS = '/api/users/residents/residential/*';
+  const DIRECTORY = '/api/directory/residential/*';
+  it.each([
+    ['residents, failure status', fails(RESIDENTS), sagaActions.GET_CONTACTS_REQUEST, cerezos, 0, false],
+    ['residents, no reply', drops(RESIDENTS), sagaActions.GET_CONTACTS_REQUEST, cerezos, 1, false],
+    ['directory, failure status', fails(DIRECTORY), sagaActions.GET_DIRECTORY_REQUEST, cerezos, 0, false],
+    ['directory, no reply', drops(DIRECTORY), sagaActions.GET_DIRECTORY_REQUEST, cerezos, 1, false],
+    ['banner, no reply', drops('/api/banner'), sagaActions.GET_BANNER, cerezos, 1, true],
+    [
+      'show contacts, no reply',
+      drops('/api/residential/*/allowContacts'),
+      sagaActions.GET_SHOW_CONTACTS,
+      cerezos,
+      1,
+      true,
+    ],
+    ['absence, no reply', drops('/api/guard/absence/*/resident'), sagaActions.SET_ABSENT, 1, 1, true],
+    ['announcement, no reply', drops('/api/featured-ad/*'), sagaActions.GET_IMPORTANT_ANNOUNCEMENT, 1, 1, true],
+  ])('%s: keeps the stored value', async (_label, arrange, type, payload, records, loadingAfter) => {
+    arrange();
     const store = await startSignedIn();
-    store.dispatch({ type: sagaActions.GET_CONTACTS_REQUEST, payload: cerezos });
-    await pause(100);
-    expect(store.getState().general.contactList).toEqual([]);
-    expect(crashes.breadcrumbs).toContain('Get Contact List Request.');
-    expect(crashes.errors).toEqual([]);
+    store.dispatch(
+      getContactsSuccess([
+        {
+          id: 99,
+          firstName: 'old',
+          lastName: null,
+          apartment: '1',
+          building: '',
+          avatar: null,
+          role: { id: 2 },
+          status: 'ACTIVE',
+        },
+      ]),
+    );
+    store.dispatch(getDirectorySuccess([{ id: 99, name: 'old', whatsapp: null, isAdmin: false }]));
+    store.dispatch(getBannerSuccess([{ status: 'ACTIVE', imageUrl: '', url: '', label: 'old' }]));
+    store.dispatch(setAbsent({ isAbsence: true, title: 'old', message: 'old' }));
+    store.dispatch(setImportantAnnouncement({ description: 'old' }));
+    store.dispatch(loading());
+    const held = complexFields(store.getState());
+    const shown = noticesShown(store);
+    store.dispatch({ type, payload });
+
+    await eventually(() => crashes.errors.length === records && store.getState().general.loading === loadingAfter);
+    await pause(50);
+    expect(complexFields(store.getState())).toEqual(held);
+    expect(crashes.errors).toHaveLength(records);
+    expect(store.getState().general.loading).toBe(loadingAfter);
+    expect(shown).toEqual([]);
   });
 });
 

@@ -3,12 +3,21 @@ import dayjs from 'dayjs';
 import { es } from '@/i18n/es';
 import { crashReports } from '@/platform/crashReports';
 import type { crashReports as fakeCrashReports } from '@/platform/crashReports/fake';
-import { getReservationsSuccess, getSocialAreasSuccess, setCuentas, setExternalBankURL } from '@/store/generalSlice';
-import type { ChargeAccount, Reservation, SocialArea } from '@/store/types';
+import {
+  getReservationsSuccess,
+  getSocialAreasSuccess,
+  loading,
+  setCuentas,
+  setExternalBankURL,
+  setPaymentMethods,
+  setPQRSTypes,
+} from '@/store/generalSlice';
+import type { RootState } from '@/store/rootReducer';
+import type { ChargeAccount, PaymentMethodEntry, Reservation, SocialArea } from '@/store/types';
 import { setupDevservices } from '@test/devservices';
 import { building } from '@test/fixtures';
 import { waitForState } from '@test/waitForState';
-import { loadingCycle, noticesShown, pause, startSignedIn } from '@test/session';
+import { eventually, loadingCycle, noticesShown, pause, startSignedIn } from '@test/session';
 
 import { sagaActions } from '../sagaActions';
 import { getReservationsRequest } from './requests';
@@ -20,6 +29,13 @@ const cerezos = building({ residentialId: 1 });
 const mirador = building({ residentialId: 2 });
 
 const ids = (records: { id: number | string }[]) => records.map((record) => record.id);
+const heldFields = ({ general: g }: RootState) => ({
+  reservations: g.reservations,
+  socialAreas: g.socialAreas,
+  paymentMethods: g.paymentMethods,
+  pqrsTypes: g.pqrsTypes,
+  cuenta: g.cuenta,
+});
 const requestsTo = (path: string) => devservices().received.filter((r) => r.path === path);
 
 // A slot five days ahead, in the form the reservation sheet sends.
@@ -256,5 +272,62 @@ describe('payment methods and PQRS types', () => {
     expect(requestsTo('/api/pqrs/types/2')).toHaveLength(2);
     expect(state.general.pqrsTypes).toEqual([{ name: 'REQUEST', label: 'Solicitud' }]);
     expect(store.getState().general.loading).toBe(false);
+  });
+});
+
+describe('failed loads and changes', () => {
+  // The busy flag is up beforehand, as another handler may have raised it: every handler here but the charge-account
+  // load lowers it. None shows a notice or changes what the store held; a request without a reply is recorded.
+  const fails = (method: string, path: string) => () =>
+    devservices().faults.fail(method, path, 500, 'Caído', { times: 'always' });
+  const drops = (method: string, path: string) => () => devservices().faults.drop(method, path);
+  const change = (data: unknown) => ({ data, residentialId: 1 });
+  it.each([
+    ['reservation load, no reply', drops('GET', '/api/reservation'), sagaActions.GET_RESERVATIONS_REQUEST, cerezos, 1],
+    [
+      'social-area load, no reply',
+      drops('GET', '/api/residential/1/social-area'),
+      sagaActions.GET_SOCIAL_AREAS_REQUEST,
+      cerezos,
+      1,
+    ],
+    ['creating, no reply', drops('POST', '/api/reservation'), sagaActions.CREATE_RESERVATION_REQUEST, change(slot), 1],
+    [
+      'cancelling, no reply',
+      drops('DELETE', '/api/reservation/501'),
+      sagaActions.CANCEL_RESERVATION_REQUEST,
+      change(501),
+      1,
+    ],
+    ['payment methods, failure status', fails('GET', '/api/payment-method/1'), sagaActions.GET_PAYMENT_METHODS, 1, 0],
+    ['payment methods, no reply', drops('GET', '/api/payment-method/1'), sagaActions.GET_PAYMENT_METHODS, 1, 1],
+    ['PQRS types, failure status', fails('GET', '/api/pqrs/types/1'), sagaActions.GET_PQRS_TYPES, 1, 0],
+    [
+      'charge account, no reply',
+      drops('GET', '/api/charge-accounts/me'),
+      sagaActions.GET_CUENTAS,
+      { residentialId: cerezos },
+      1,
+    ],
+  ])('%s', async (_label, arrange, type, payload, records) => {
+    arrange();
+    const store = await startSignedIn();
+    store.dispatch(getReservationsSuccess([{ id: 9 } as Reservation]));
+    store.dispatch(getSocialAreasSuccess([{ id: 3 } as SocialArea]));
+    store.dispatch(setPaymentMethods([{ label: 'old' } as PaymentMethodEntry]));
+    store.dispatch(setPQRSTypes([{ name: 'OLD', label: 'old' }]));
+    store.dispatch(setCuentas({ id: 1 } as ChargeAccount));
+    store.dispatch(loading());
+    const held = heldFields(store.getState());
+    const shown = noticesShown(store);
+    const loadingAfter = type === sagaActions.GET_CUENTAS;
+    store.dispatch({ type, payload });
+
+    await eventually(() => crashes.errors.length === records && store.getState().general.loading === loadingAfter);
+    await pause(50);
+    expect(heldFields(store.getState())).toEqual(held);
+    expect(crashes.errors).toHaveLength(records);
+    expect(store.getState().general.loading).toBe(loadingAfter);
+    expect(shown).toEqual([]);
   });
 });
