@@ -13,12 +13,12 @@ import {
 } from '@/store/generalSlice';
 import { getActiveStore } from '@/store/activeStore';
 import { setDefault } from '@/store/inputsSlice';
-import type { RootState } from '@/store/rootReducer';
 import type { SignInAnswer } from '@/store/types';
 
 import { messagingSocket } from '../clients/messagingSocket';
 import type { RequestResult } from '../clients/requestResult';
 import { breadcrumb, recordCaughtError } from '../crashReporting';
+import { selectLanguageCode } from '../selectors';
 import { errorNotice } from '../notices';
 import type { SnapshotPayload, StateSnapshot } from '../payloads';
 import { sagaActions } from '../sagaActions';
@@ -31,14 +31,12 @@ import {
   signUpUserRequest,
 } from './requests';
 
-const languageCode = (state: RootState) => state.general.language?.code;
-
 interface SignInPayload {
   getState: Pick<StateSnapshot, 'inputs'> | StateSnapshot;
 }
 
 export function* signInUser(action: PayloadAction<SignInPayload>) {
-  const code: string | undefined = yield select(languageCode);
+  const code: string | undefined = yield select(selectLanguageCode);
   try {
     yield put(loading());
     breadcrumb('Sign In Request.');
@@ -112,7 +110,7 @@ export function* signUpUser(action: PayloadAction<SnapshotPayload>) {
 }
 
 export function* forgot(action: PayloadAction<Pick<SnapshotPayload, 'getState'>>) {
-  const code: string | undefined = yield select(languageCode);
+  const code: string | undefined = yield select(selectLanguageCode);
   try {
     yield put(loading());
     breadcrumb('Forgot Password Request.');
@@ -159,7 +157,7 @@ export function* signOut(action: PayloadAction<SignOutPayload | undefined>) {
 }
 
 export function* eliminateAccount() {
-  const code: string | undefined = yield select(languageCode);
+  const code: string | undefined = yield select(selectLanguageCode);
   try {
     yield put(loading());
     breadcrumb('Eliminate Account Request.');

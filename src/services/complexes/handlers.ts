@@ -16,6 +16,7 @@ import type { AddBuildingAnswer, Building, DirectoryEntry, Resident } from '@/st
 
 import type { RequestResult } from '../clients/requestResult';
 import { breadcrumb, recordCaughtError } from '../crashReporting';
+import { selectLanguageCode } from '../selectors';
 import { errorNotice } from '../notices';
 import type { PayloadDispatch } from '../payloads';
 import { loadSocialAreas } from '../reservations/handlers';
@@ -24,7 +25,6 @@ import { lowerLoadingIfCancelled } from './loadingGuard';
 import { addBuildingRequest, getBuildingsRequest, getContactListRequest, getDirectoryRequest } from './requests';
 import { hasBody } from './results';
 
-const languageCode = (state: RootState) => state.general.language?.code;
 const selectedIndex = (state: RootState) => state.general.selectedBuilding;
 
 /** The active residents of a complex; also a step of the complex list. False after a 401 sign-out. */
@@ -107,7 +107,7 @@ interface AddBuildingPayload {
 }
 
 export function* addBuilding(action: PayloadAction<AddBuildingPayload>) {
-  const code: string | undefined = yield select(languageCode);
+  const code: string | undefined = yield select(selectLanguageCode);
   const { residentialId, apartment, building, dispatch } = action.payload;
   try {
     yield put(loading());

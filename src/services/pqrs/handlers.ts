@@ -3,16 +3,14 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { textFor } from '@/i18n/translations';
 import { loading, notLoading, sendPQRSSuccess, setPQRSTypes, showError } from '@/store/generalSlice';
-import type { RootState } from '@/store/rootReducer';
 import type { PQRSType } from '@/store/types';
 
 import type { RequestResult } from '../clients/requestResult';
 import { breadcrumb, recordCaughtError } from '../crashReporting';
+import { selectLanguageCode } from '../selectors';
 import { errorNotice } from '../notices';
 import { attachMultipleImagesRequest } from './batchUpload';
 import { getPQRSTypesRequest, sendPQRSRequest, type AttachmentForm, type PQRSBody } from './requests';
-
-const languageCode = (state: RootState) => state.general.language?.code;
 
 export interface MultipleImagesPayload {
   /** The attachment forms, in the order the resident added them. */
@@ -44,7 +42,7 @@ export function* sendPQRS(action: PayloadAction<PQRSBody>) {
 
 // Taken for the latest send only: a newer send cancels this run and raises the busy flag itself.
 export function* attachMultipleImages(action: PayloadAction<MultipleImagesPayload>) {
-  const code: string | undefined = yield select(languageCode);
+  const code: string | undefined = yield select(selectLanguageCode);
   try {
     yield put(loading());
     breadcrumb('Attach Multiple Images Request.');

@@ -14,11 +14,11 @@ import {
   updateProfileSuccess,
 } from '@/store/generalSlice';
 import { setDefault, setProfile } from '@/store/inputsSlice';
-import type { RootState } from '@/store/rootReducer';
 import type { AppVersionRecord, Profile, UpdatedProfile, UserSettings } from '@/store/types';
 
 import type { RequestResult } from '../clients/requestResult';
 import { breadcrumb, recordCaughtError } from '../crashReporting';
+import { selectLanguageCode } from '../selectors';
 import { errorNotice } from '../notices';
 import type { StateSnapshot } from '../payloads';
 import {
@@ -33,13 +33,11 @@ import {
   type AppVersionQuery,
 } from './requests';
 
-const languageCode = (state: RootState) => state.general.language?.code;
-
 type SettingsOutcome = 'loaded' | 'failed' | 'signedOut';
 
 // The settings load on its own, and as a step of the profile load and of a settings change.
 function* loadSettings() {
-  const code: string | undefined = yield select(languageCode);
+  const code: string | undefined = yield select(selectLanguageCode);
   try {
     breadcrumb('Get Settings Request.');
     const result: RequestResult<UserSettings> = yield call(getSettingsRequest);
@@ -125,7 +123,7 @@ interface ChangePasswordPayload {
 }
 
 export function* changePassword(action: PayloadAction<ChangePasswordPayload>) {
-  const code: string | undefined = yield select(languageCode);
+  const code: string | undefined = yield select(selectLanguageCode);
   const { getState: snapshot, logged } = action.payload;
   try {
     yield put(loading());
@@ -156,7 +154,7 @@ export function* changePassword(action: PayloadAction<ChangePasswordPayload>) {
 }
 
 export function* updateSettings(action: PayloadAction<Partial<UserSettings>>) {
-  const code: string | undefined = yield select(languageCode);
+  const code: string | undefined = yield select(selectLanguageCode);
   try {
     breadcrumb('Update Settings Request.');
     const result: RequestResult = yield call(updateSettingsRequest, action.payload);

@@ -13,12 +13,12 @@ import {
   showError,
   showSuccess,
 } from '@/store/generalSlice';
-import type { RootState } from '@/store/rootReducer';
 import type { Building, ChargeAccount, PaymentMethodEntry, PQRSType, Reservation, SocialArea } from '@/store/types';
 
 import type { RequestResult } from '../clients/requestResult';
 import { lowerLoadingIfCancelled } from '../complexes/loadingGuard';
 import { breadcrumb, recordCaughtError } from '../crashReporting';
+import { selectLanguageCode } from '../selectors';
 import { errorNotice } from '../notices';
 import type { PayloadCallback } from '../payloads';
 import {
@@ -31,8 +31,6 @@ import {
   getSocialAreasRequest,
   type ReservationBody,
 } from './requests';
-
-const languageCode = (state: RootState) => state.general.language?.code;
 
 /**
  * The reservations of a complex from today on; also a step of other handlers.
@@ -96,7 +94,7 @@ interface ReservationChange<D> {
 }
 
 export function* createReservation(action: PayloadAction<ReservationChange<ReservationBody>>) {
-  const code: string | undefined = yield select(languageCode);
+  const code: string | undefined = yield select(selectLanguageCode);
   const { data, residentialId } = action.payload;
   try {
     yield put(loading());
@@ -124,7 +122,7 @@ export function* createReservation(action: PayloadAction<ReservationChange<Reser
 }
 
 export function* deleteReservation(action: PayloadAction<ReservationChange<Reservation['id'] | string>>) {
-  const code: string | undefined = yield select(languageCode);
+  const code: string | undefined = yield select(selectLanguageCode);
   const { data, residentialId } = action.payload;
   try {
     yield put(loading());

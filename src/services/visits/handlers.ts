@@ -4,11 +4,11 @@ import { call, put, select } from 'redux-saga/effects';
 import { textFor } from '@/i18n/translations';
 import { loading, notLoading, setVisits, showError, showSuccess, visitsNavigation } from '@/store/generalSlice';
 import { setDefault } from '@/store/inputsSlice';
-import type { RootState } from '@/store/rootReducer';
 import type { RecordId, SuccessNotice, Visit } from '@/store/types';
 
 import type { RequestResult } from '../clients/requestResult';
 import { breadcrumb, recordCaughtError } from '../crashReporting';
+import { selectLanguageCode } from '../selectors';
 import { errorNotice } from '../notices';
 import type { PayloadDispatch, StateSnapshot } from '../payloads';
 import {
@@ -25,8 +25,6 @@ import {
 } from './requests';
 import { frequentVisitBody, shortStayVisitBody, singleVisitBody, type VisitChoices } from './visitBodies';
 import type { VisitDay } from './visitWindow';
-
-const languageCode = (state: RootState) => state.general.language?.code;
 
 interface VisitPayload {
   getState: StateSnapshot;
@@ -98,7 +96,7 @@ function* reloadAfterChange(snapshot: StateSnapshot, day: VisitDay) {
 }
 
 export function* createVisit(action: PayloadAction<CreateVisitPayload>) {
-  const code: string | undefined = yield select(languageCode);
+  const code: string | undefined = yield select(selectLanguageCode);
   const { getState: snapshot, day } = action.payload;
   try {
     yield put(loading());
@@ -138,7 +136,7 @@ export function* createVisit(action: PayloadAction<CreateVisitPayload>) {
 }
 
 export function* getAllVisits(action: PayloadAction<VisitPayload>) {
-  const code: string | undefined = yield select(languageCode);
+  const code: string | undefined = yield select(selectLanguageCode);
   const { getState: snapshot, day } = action.payload;
   try {
     yield put(loading());
@@ -160,7 +158,7 @@ export function* getAllVisits(action: PayloadAction<VisitPayload>) {
 }
 
 export function* deleteVisit(action: PayloadAction<DeleteVisitPayload>) {
-  const code: string | undefined = yield select(languageCode);
+  const code: string | undefined = yield select(selectLanguageCode);
   const { getState: snapshot, day } = action.payload;
   try {
     yield put(loading());
