@@ -82,17 +82,19 @@ function createdVisitLinks(reply: unknown): Pick<SuccessNotice, 'qrCode' | 'shar
 }
 
 /**
- * The reload after a change that the service accepted. Its failure, an exception included, must not turn that
- * change into a reported failure: the caller keeps the old list and still confirms the change.
+ * The reload after a change that the service accepted; stores the new list when it comes. Its failure, an
+ * exception included, must not turn that change into a reported failure: the old list stays and the change is
+ * still confirmed. Resolves false when the reload ended in the 401 sign-out, so the caller stops quietly.
  */
 function* reloadAfterChange(snapshot: StateSnapshot, day: VisitDay) {
   try {
     const result: RequestResult<Visit[] | undefined | string> = yield call(getAllVisitsRequest, snapshot, day);
-    return result;
+    if (result.signedOut) return false;
+    if (result.status === 200) yield put(setVisits(result.resp as Visit[] | undefined));
   } catch (error) {
     recordCaughtError(error);
-    return { status: null } as RequestResult<Visit[] | undefined | string>;
   }
+  return true;
 }
 
 export function* createVisit(action: PayloadAction<CreateVisitPayload>) {
@@ -111,13 +113,12 @@ export function* createVisit(action: PayloadAction<CreateVisitPayload>) {
       yield put(showError(errorNotice(code, 'VISITS', created.resp)));
       return;
     }
-    const reload: RequestResult<Visit[] | undefined | string> = yield call(reloadAfterChange, snapshot, day);
-    if (reload.signedOut) {
+    const stillSignedIn: boolean = yield call(reloadAfterChange, snapshot, day);
+    if (!stillSignedIn) {
       yield put(notLoading());
       return;
     }
     // The visit exists: its QR code and link are shown whatever the reload did, so nobody books it twice.
-    if (reload.status === 200) yield put(setVisits(reload.resp as Visit[] | undefined));
     yield put(visitsNavigation(true));
     yield put(notLoading());
     yield put(setDefault('visit'));
@@ -173,12 +174,11 @@ export function* deleteVisit(action: PayloadAction<DeleteVisitPayload>) {
       yield put(showError(errorNotice(code, 'VISITS', deleted.resp)));
       return;
     }
-    const reload: RequestResult<Visit[] | undefined | string> = yield call(reloadAfterChange, snapshot, day);
-    if (reload.signedOut) {
+    const stillSignedIn: boolean = yield call(reloadAfterChange, snapshot, day);
+    if (!stillSignedIn) {
       yield put(notLoading());
       return;
     }
-    if (reload.status === 200) yield put(setVisits(reload.resp as Visit[] | undefined));
     yield put(notLoading());
     yield put(setDefault('visit'));
     yield put(showSuccess({ title: textFor(code, 'VISITS'), message: textFor(code, 'DELETED_VISIT') }));
