@@ -67,13 +67,14 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['a wrong password', () => undefined],
-    ['no network', () => devservices().faults.drop('POST', '/api/auth/signin')],
-  ])('shows the credentials error for %s', async (_label, arrange) => {
+    ['a wrong password', 'wrong', () => undefined],
+    ['no network', seeded.password, () => devservices().faults.drop('POST', '/api/auth/signin')],
+    ['a token that cannot be stored', seeded.password, () => storage.fail('setItem')],
+  ])('shows the credentials error for %s', async (_label, password, arrange) => {
     arrange();
     const store = await startApp();
     store.dispatch(changeValue({ type: 'input_username_login', payload: seeded.email }));
-    store.dispatch(changeValue({ type: 'input_password_login', payload: 'wrong' }));
+    store.dispatch(changeValue({ type: 'input_password_login', payload: password }));
     store.dispatch({ type: sagaActions.SIGN_IN_USER_REQUEST, payload: snapshot(store.getState()) });
 
     const state = await waitForState(store, settled);

@@ -5,15 +5,7 @@ import type { InputsState } from '@/store/inputsSlice';
 import type { LanguageOption, SignInAnswer } from '@/store/types';
 
 import { apiClient } from '../clients/apiClient';
-import {
-  plainRequest,
-  replyStatus,
-  requestWithFallback,
-  serverMessage,
-  statusOnlyRequest,
-  type RequestResult,
-} from '../clients/requestResult';
-import { isSignedOutReply } from '../clients/signedOutReply';
+import { plainRequest, requestWithFallback, statusOnlyRequest, type RequestResult } from '../clients/requestResult';
 import type { MessagingSocket } from '../clients/messagingSocket';
 import { TOKEN_KEY } from '../tokenStorage';
 
@@ -28,21 +20,26 @@ export async function signInUserRequest(
   languageCode: string | undefined,
 ): Promise<RequestResult<SignInAnswer | string>> {
   const authError: RequestResult<string> = { status: 400, resp: textFor(languageCode, 'AUTH_ERROR_1') };
+  const result = await requestWithFallback(
+    () =>
+      apiClient.post<SignInAnswer>('/auth/signin', {
+        email: (inputs.input_username_login ?? '').toLowerCase(),
+        password: inputs.input_password_login ?? '',
+        role: 2,
+      }),
+    languageCode,
+  );
+  if (result.signedOut) return { ...authError, signedOut: true };
+  if (result.status !== 200) return result;
+  const answer = result.resp;
+  // A request that completed without a usable body cannot sign anyone in.
+  if (typeof answer !== 'object' || answer === null || !answer.token) return authError;
   try {
-    const reply = await apiClient.post<SignInAnswer>('/auth/signin', {
-      email: (inputs.input_username_login ?? '').toLowerCase(),
-      password: inputs.input_password_login ?? '',
-      role: 2,
-    });
-    if (isSignedOutReply(reply)) return { ...authError, signedOut: true };
-    if (!reply.data || typeof reply.data !== 'object' || !reply.data.token) return authError;
-    await secureStorage.setItem(TOKEN_KEY, reply.data.token);
-    return { status: 200, resp: reply.data };
-  } catch (error) {
-    const status = replyStatus(error);
-    if (status !== undefined) return { status, resp: serverMessage(error) };
+    await secureStorage.setItem(TOKEN_KEY, answer.token);
+  } catch {
     return { status: 500, resp: textFor(languageCode, 'SOMETHING_WENT_WRONG') };
   }
+  return { status: 200, resp: answer };
 }
 
 type RegisterInputs = Pick<

@@ -21,7 +21,7 @@ import { errorNotice } from '../notices';
 import type { PayloadDispatch } from '../payloads';
 import { loadSocialAreas } from '../reservations/handlers';
 import { sagaActions } from '../sagaActions';
-import { lowerLoadingIfCancelled } from './loadingGuard';
+import { lowerLoadingIfCancelled } from '../loadingGuard';
 import { addBuildingRequest, getBuildingsRequest, getContactListRequest, getDirectoryRequest } from './requests';
 import { hasBody } from './results';
 

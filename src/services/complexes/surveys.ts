@@ -6,7 +6,7 @@ import type { Survey } from '@/store/types';
 
 import type { RequestResult } from '../clients/requestResult';
 import { recordCaughtError } from '../crashReporting';
-import { lowerLoadingIfCancelled } from './loadingGuard';
+import { lowerLoadingIfCancelled } from '../loadingGuard';
 import { answerSurveyRequest, getSurveysRequest, type SurveyAnswer } from './requests';
 
 export function* getSurveys(action: PayloadAction<number>) {

@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, cancelled, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { textFor } from '@/i18n/translations';
 import {
@@ -18,6 +18,7 @@ import type { AppVersionRecord, Profile, UpdatedProfile, UserSettings } from '@/
 
 import type { RequestResult } from '../clients/requestResult';
 import { breadcrumb, recordCaughtError } from '../crashReporting';
+import { lowerLoadingIfCancelled } from '../loadingGuard';
 import { selectLanguageCode } from '../selectors';
 import { errorNotice } from '../notices';
 import type { StateSnapshot } from '../payloads';
@@ -112,7 +113,7 @@ export function* updateProfileImage(action: PayloadAction<FormData>) {
     recordCaughtError(error);
   } finally {
     // A newer upload replaces this one; the busy flag must not stay up for the dropped run.
-    if ((yield cancelled()) as boolean) yield put(notLoading());
+    yield* lowerLoadingIfCancelled();
   }
 }
 
@@ -197,6 +198,6 @@ export function* getUrls() {
     yield put(notLoading());
     recordCaughtError(error);
   } finally {
-    if ((yield cancelled()) as boolean) yield put(notLoading());
+    yield* lowerLoadingIfCancelled();
   }
 }

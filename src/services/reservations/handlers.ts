@@ -16,7 +16,7 @@ import {
 import type { Building, ChargeAccount, PaymentMethodEntry, PQRSType, Reservation, SocialArea } from '@/store/types';
 
 import type { RequestResult } from '../clients/requestResult';
-import { lowerLoadingIfCancelled } from '../complexes/loadingGuard';
+import { lowerLoadingIfCancelled } from '../loadingGuard';
 import { breadcrumb, recordCaughtError } from '../crashReporting';
 import { selectLanguageCode } from '../selectors';
 import { errorNotice } from '../notices';
