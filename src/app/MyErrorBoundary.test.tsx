@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { LanguageProvider } from '@/i18n/LanguageContext';
 import { es } from '@/i18n/es';
@@ -43,6 +43,37 @@ describe('MyErrorBoundary', () => {
 
     expect(screen.getByText('content')).toBeTruthy();
     expect(mounts).toEqual([1]);
+  });
+
+  it('starts the subtree from scratch after a retry', () => {
+    function Bomb({ armed }: { armed: boolean }) {
+      if (armed) throw new Error('boom');
+      return null;
+    }
+    function Screen() {
+      const [count, setCount] = useState(0);
+      return (
+        <>
+          <Text>{`count ${count}`}</Text>
+          <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+            <Text>add</Text>
+          </Pressable>
+          <Bomb armed={count === 2} />
+        </>
+      );
+    }
+    render(
+      <LanguageProvider>
+        <MyErrorBoundary>
+          <Screen />
+        </MyErrorBoundary>
+      </LanguageProvider>,
+    );
+    fireEvent.press(screen.getByText('add'));
+    expect(screen.getByText('count 1')).toBeTruthy();
+    fireEvent.press(screen.getByText('add'));
+    fireEvent.press(screen.getByRole('button', { name: es.TRY_AGAIN }));
+    expect(screen.getByText('count 0')).toBeTruthy();
   });
 
   it('writes no breadcrumb when no component name is given', () => {

@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { crashReports } from '@/platform/crashReports';
 
@@ -11,12 +11,10 @@ interface Props {
 
 interface State {
   failed: boolean;
-  // A new key on retry makes React build the subtree afresh instead of reusing it.
-  attempt: number;
 }
 
 export class MyErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false, attempt: 0 };
+  state: State = { failed: false };
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
@@ -27,12 +25,13 @@ export class MyErrorBoundary extends Component<Props, State> {
     crashReports.recordError(error);
   }
 
+  // The fallback replaced the subtree, so leaving it mounts the subtree afresh.
   private retry = () => {
-    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+    this.setState({ failed: false });
   };
 
   render() {
     if (this.state.failed) return <CustomFallback onRetry={this.retry} />;
-    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    return this.props.children;
   }
 }
