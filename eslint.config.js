@@ -26,6 +26,29 @@ const nativeModules = [
   '@react-native-community/netinfo',
 ];
 
+const platformPatterns = [
+  { group: nativeModules, message: 'Reach native facilities through @/platform/<facility>.' },
+  {
+    group: ['**/platform/*/fake', '**/platform/*/index*'],
+    message: 'Import the facility folder (@/platform/<facility>); Jest swaps in its fake.',
+  },
+];
+
+// The UI draws text through AppText (fixed size, Poppins) and reaches services through actions.
+const uiFolders = ['src/app/**', 'src/screens/**', 'src/shell/**', 'src/components/**'];
+const textImports = [
+  { name: 'react-native', importNames: ['Text'], message: 'Draw text with AppText from @/components/AppText.' },
+  { name: 'react-native-paper', importNames: ['Text'], message: 'Draw text with AppText from @/components/AppText.' },
+];
+const clientPatterns = [
+  {
+    group: ['@/services/clients/*', '**/services/clients/*'],
+    message: 'The UI dispatches actions; a file the design lets call a service itself goes in directApiCallers.',
+  },
+];
+// UI files the design lets send a request themselves (none yet).
+const directApiCallers = [];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -35,20 +58,30 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', { patterns: platformPatterns }],
+    },
+  },
+  {
+    files: uiFolders,
+    rules: {
+      'no-restricted-imports': ['error', { paths: textImports, patterns: [...platformPatterns, ...clientPatterns] }],
+      'no-restricted-syntax': [
         'error',
         {
-          patterns: [
-            { group: nativeModules, message: 'Reach native facilities through @/platform/<facility>.' },
-            {
-              group: ['**/platform/*/fake', '**/platform/*/index*'],
-              message: 'Import the facility folder (@/platform/<facility>); Jest swaps in its fake.',
-            },
-          ],
+          selector: "Property[key.name='fontWeight']",
+          message: "Pick the weight's Poppins family with font() from @/theme instead of fontWeight.",
         },
       ],
     },
   },
+  {
+    files: ['src/components/AppText.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [...platformPatterns, ...clientPatterns] }] },
+  },
+  ...directApiCallers.map((file) => ({
+    files: [file],
+    rules: { 'no-restricted-imports': ['error', { paths: textImports, patterns: platformPatterns }] },
+  })),
   {
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': 'off' },

@@ -1,27 +1,40 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { useLanguage } from '@/i18n/LanguageContext';
-import { colors, fonts } from '@/theme';
+import { colors, font, radius, spacing } from '@/theme';
 
 export function CustomFallback({ onRetry }: { onRetry: () => void }) {
   const { language } = useLanguage();
   return (
     <View style={styles.page}>
-      <Text style={styles.message} allowFontScaling={false}>
-        {language.OOPS_SOMETHING_WENT_WRONG}
-      </Text>
+      <AppText style={styles.message}>{language.OOPS_SOMETHING_WENT_WRONG}</AppText>
       <Pressable accessibilityRole="button" testID="try-again" onPress={onRetry} style={styles.button}>
-        <Text style={styles.buttonText} allowFontScaling={false}>
-          {language.TRY_AGAIN}
-        </Text>
+        <AppText style={styles.buttonText}>{language.TRY_AGAIN}</AppText>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.primary, textAlign: 'center', marginBottom: 24 },
-  button: { backgroundColor: colors.primary, borderRadius: 24, paddingHorizontal: 28, paddingVertical: 12 },
-  buttonText: { fontFamily: fonts.medium, fontSize: 16, color: colors.white },
+  page: {
+    flex: 1,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.lg,
+  },
+  message: {
+    ...font('semiBold', 18),
+    color: colors.primary,
+    textAlign: 'center',
+    marginBottom: spacing.lg,
+  },
+  button: {
+    backgroundColor: colors.primary,
+    borderRadius: radius.round,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
+  },
+  buttonText: { ...font('medium', 16), color: colors.white },
 });

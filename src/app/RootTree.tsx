@@ -8,6 +8,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { LanguageProvider } from '@/i18n/LanguageContext';
 import type { AppStore } from '@/store/activeStore';
+import { paperTheme } from '@/theme';
+import { useAppFonts } from '@/theme/useAppFonts';
 
 import { MyErrorBoundary } from './MyErrorBoundary';
 import { StartPagePlaceholder } from './StartPagePlaceholder';
@@ -19,12 +21,15 @@ interface Props {
 
 // The wrappers every screen renders inside, outermost first.
 export function RootTree({ store, persistor }: Props) {
+  // The splash screen stays up until the start-up sequence hides it, so nothing shows in a fallback font.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
         {/* Nothing renders until the saved state is back, so no screen sees a field's initial value. */}
         <PersistGate persistor={persistor} loading={null}>
-          <PaperProvider>
+          <PaperProvider theme={paperTheme}>
             <LanguageProvider>
               <NavigationContainer>
                 <MyErrorBoundary>

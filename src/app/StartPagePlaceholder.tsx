@@ -1,19 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { colors, font } from '@/theme';
 
 // Stands where the start page will be rendered once the shell is built.
 export function StartPagePlaceholder() {
   return (
     <View style={styles.page} testID="start-page-placeholder">
-      <Text style={styles.title} allowFontScaling={false}>
-        NEFO
-      </Text>
+      <AppText style={styles.title}>NEFO</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  title: { fontFamily: fonts.bold, fontSize: 32, color: colors.primary },
+  title: { ...font('bold', 32), color: colors.primary },
 });

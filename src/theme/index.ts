@@ -1,0 +1,5 @@
+export { colors, type ColorName } from './colors';
+export { paperTheme } from './paperTheme';
+export { radius } from './radius';
+export { spacing } from './spacing';
+export { font, fontFamilies, textVariants, type FontWeightName, type TextVariant } from './typography';
