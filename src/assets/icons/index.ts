@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+import type { IconProps } from './IconProps';
+import { TimesSolid } from './TimesSolid';
+import { UserSolid } from './UserSolid';
+
+/** The app's icons under the picture names the screens use. */
+export const icons = {
+  'times-solid': TimesSolid,
+  'user-solid': UserSolid,
+} satisfies Record<string, ComponentType<IconProps>>;
+
+export type IconName = keyof typeof icons;
+export type { IconProps };

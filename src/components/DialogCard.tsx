@@ -1,0 +1,121 @@
+import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { useLanguage } from '@/i18n/LanguageContext';
+import { colors, radius, spacing } from '@/theme';
+
+import { AppText } from './AppText';
+import { Icon } from './Icon';
+import { Scrim } from './Scrim';
+import { useOverlayTimer } from './useOverlayTimer';
+
+export const dialogTimings = { entryMs: 400, exitMs: 400, hiddenAfterMs: 600 } as const;
+
+export interface DialogCardProps {
+  children: ReactNode;
+  /** Shown at the card's top left. */
+  title?: string;
+  /** When given, a close button (the cross) sits at the card's top right and calls it at once. */
+  onClose?: () => void;
+  closeTestID?: string;
+  /** On the whole overlay. */
+  testID?: string;
+  /** A new value re-runs the entry from where it stands (a dialog already shown stays as it is). */
+  entryKey?: unknown;
+  /**
+   * Default true. Turning it false fades and shrinks the card out, then calls `onHidden`; turning it true again
+   * before that brings it back and `onHidden` is not called. Most dialogs leave this alone: their host removes them
+   * at once, with no closing animation.
+   */
+  visible?: boolean;
+  onHidden?: () => void;
+}
+
+/**
+ * A white card, 90% of the window's width, centred on the scrim. It fades and grows in over 400 ms on the UI thread.
+ * A tap on the scrim does nothing; only the card's own controls close it.
+ */
+export function DialogCard({
+  children,
+  title,
+  onClose,
+  closeTestID,
+  testID,
+  entryKey,
+  visible = true,
+  onHidden,
+}: DialogCardProps) {
+  const { width } = useWindowDimensions();
+  const { language } = useLanguage();
+  const progress = useSharedValue(0);
+  const hideTimer = useOverlayTimer();
+  const [hidden, setHidden] = useState(!visible);
+  if (visible && hidden) setHidden(false);
+  const shown = useRef(false);
+  const reportHidden = useEffectEvent(() => onHidden?.());
+
+  useEffect(() => {
+    if (visible) {
+      hideTimer.cancel();
+      shown.current = true;
+      progress.value = withTiming(1, { duration: dialogTimings.entryMs });
+    } else if (shown.current) {
+      shown.current = false;
+      progress.value = withTiming(0, { duration: dialogTimings.exitMs });
+      hideTimer.start(() => {
+        setHidden(true);
+        reportHidden();
+      }, dialogTimings.hiddenAfterMs);
+    }
+  }, [visible, entryKey, hideTimer, progress]);
+
+  const scrimStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
+  const cardStyle = useAnimatedStyle(() => ({ transform: [{ scale: progress.value }] }));
+
+  if (!visible && hidden) return null;
+  const hasHeader = title !== undefined || onClose !== undefined;
+  return (
+    <Scrim testID={testID} style={scrimStyle}>
+      <Animated.View style={[styles.card, { width: width * 0.9 }, cardStyle]}>
+        {hasHeader && (
+          <View style={styles.header}>
+            <AppText variant="title" style={styles.title}>
+              {title}
+            </AppText>
+            {onClose && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={language.CLOSE}
+                testID={closeTestID}
+                onPress={onClose}
+                hitSlop={spacing.xs}
+              >
+                <Icon name="times-solid" size={closeIconSize} />
+              </Pressable>
+            )}
+          </View>
+        )}
+        {children}
+      </Animated.View>
+    </Scrim>
+  );
+}
+
+const closeIconSize = 24;
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radius.lg,
+    padding: spacing.md,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    gap: spacing.xs,
+    marginBottom: spacing.xs,
+  },
+  title: { flex: 1, color: colors.primary },
+});
