@@ -1,5 +1,6 @@
 // Every platform fake starts each test empty and with no armed failures.
 import { alerts } from '@/platform/alerts/fake';
+import { analytics } from '@/platform/analytics/fake';
 import { appUpdate } from '@/platform/appUpdate/fake';
 import { crashReports } from '@/platform/crashReports/fake';
 import { device } from '@/platform/device/fake';
@@ -22,6 +23,7 @@ const fakes: { reset(): void }[] = [
   reachability,
   alerts,
   device,
+  analytics,
 ];
 
 export function resetAllPlatformFakes(): void {

@@ -44,4 +44,8 @@ export const settings = {
    * published version. Empty turns the Android update check off.
    */
   androidVersionUrl: process.env.EXPO_PUBLIC_ANDROID_VERSION_URL ?? '',
+  /** Mixpanel project token. Empty (the local default) turns Mixpanel off; Firebase Analytics still runs. */
+  mixpanelToken: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '',
+  /** Whether the Mixpanel client also tracks its automatic events (app opens, sessions): "true" turns it on. */
+  mixpanelTrackAutomaticEvents: process.env.EXPO_PUBLIC_MIXPANEL_TRACK_AUTOMATIC_EVENTS === 'true',
 };
