@@ -59,10 +59,10 @@ export function DialogCard({
     if (visible) {
       hideTimer.cancel();
       shown.current = true;
-      progress.value = withTiming(1, { duration: dialogTimings.entryMs });
+      progress.set(withTiming(1, { duration: dialogTimings.entryMs }));
     } else if (shown.current) {
       shown.current = false;
-      progress.value = withTiming(0, { duration: dialogTimings.exitMs });
+      progress.set(withTiming(0, { duration: dialogTimings.exitMs }));
       hideTimer.start(() => {
         setHidden(true);
         reportHidden();
@@ -70,8 +70,8 @@ export function DialogCard({
     }
   }, [visible, entryKey, hideTimer, progress]);
 
-  const scrimStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
-  const cardStyle = useAnimatedStyle(() => ({ transform: [{ scale: progress.value }] }));
+  const scrimStyle = useAnimatedStyle(() => ({ opacity: progress.get() }));
+  const cardStyle = useAnimatedStyle(() => ({ transform: [{ scale: progress.get() }] }));
 
   if (!visible && hidden) return null;
   const hasHeader = title !== undefined || onClose !== undefined;
