@@ -26,6 +26,8 @@ const nativeModules = [
   '@react-native-community/netinfo',
 ];
 
+// Facilities that react-native itself exports go through src/platform/ too.
+const platformPaths = [{ name: 'react-native', importNames: ['Share'], message: 'Share through @/platform/share.' }];
 const platformPatterns = [
   { group: nativeModules, message: 'Reach native facilities through @/platform/<facility>.' },
   {
@@ -58,13 +60,16 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
-      'no-restricted-imports': ['error', { patterns: platformPatterns }],
+      'no-restricted-imports': ['error', { paths: platformPaths, patterns: platformPatterns }],
     },
   },
   {
     files: uiFolders,
     rules: {
-      'no-restricted-imports': ['error', { paths: textImports, patterns: [...platformPatterns, ...clientPatterns] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [...textImports, ...platformPaths], patterns: [...platformPatterns, ...clientPatterns] },
+      ],
       'no-restricted-syntax': [
         'error',
         {
@@ -76,11 +81,15 @@ module.exports = defineConfig([
   },
   {
     files: ['src/components/AppText.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [...platformPatterns, ...clientPatterns] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: platformPaths, patterns: [...platformPatterns, ...clientPatterns] }],
+    },
   },
   ...directApiCallers.map((file) => ({
     files: [file],
-    rules: { 'no-restricted-imports': ['error', { paths: textImports, patterns: platformPatterns }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...textImports, ...platformPaths], patterns: platformPatterns }],
+    },
   })),
   {
     files: ['src/platform/**'],
@@ -91,7 +100,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: nativeModules, message: 'Tests use the platform fakes.' }] },
+        { paths: platformPaths, patterns: [{ group: nativeModules, message: 'Tests use the platform fakes.' }] },
       ],
     },
   },

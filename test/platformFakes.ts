@@ -2,6 +2,7 @@
 import { alerts } from '@/platform/alerts/fake';
 import { analytics } from '@/platform/analytics/fake';
 import { appUpdate } from '@/platform/appUpdate/fake';
+import { clipboard } from '@/platform/clipboard/fake';
 import { crashReports } from '@/platform/crashReports/fake';
 import { device } from '@/platform/device/fake';
 import { links } from '@/platform/links/fake';
@@ -9,6 +10,7 @@ import { notifications } from '@/platform/notifications/fake';
 import { push } from '@/platform/push/fake';
 import { reachability } from '@/platform/reachability/fake';
 import { persistedStateStorage, secureStorage } from '@/platform/secureStorage/fake';
+import { share } from '@/platform/share/fake';
 import { splash } from '@/platform/splash/fake';
 
 const fakes: { reset(): void }[] = [
@@ -24,6 +26,8 @@ const fakes: { reset(): void }[] = [
   alerts,
   device,
   analytics,
+  share,
+  clipboard,
 ];
 
 export function resetAllPlatformFakes(): void {

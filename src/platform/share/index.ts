@@ -1,0 +1,12 @@
+import { Share as NativeShare } from 'react-native';
+
+import type { Share } from './types';
+
+export const share: Share = {
+  async open({ title, message }) {
+    // Android puts content.title in the message's subject and dialogTitle on the sheet; iOS shows neither.
+    const result = await NativeShare.share({ title, message }, { dialogTitle: title });
+    return result.action === NativeShare.dismissedAction ? 'dismissed' : 'shared';
+  },
+};
+export type { Share, ShareContent, ShareOutcome } from './types';
