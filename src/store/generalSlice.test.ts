@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { en } from '@/i18n/en';
 import { es } from '@/i18n/es';
+import { building } from '@test/fixtures';
 
 import {
   addBuildingSuccess,
@@ -16,6 +17,7 @@ import {
   getChatSuccess,
   getProfileSuccess,
   getSettingsSuccess,
+  getBuildingsSuccess,
   initialGeneralState,
   loading,
   loginSuccess,
@@ -25,6 +27,7 @@ import {
   noSuccess,
   notLoading,
   registerSuccess,
+  selectBuilding,
   sendError,
   sendSuccess,
   sendTextSuccess,
@@ -32,6 +35,7 @@ import {
   setCuentas,
   setExternalBankURL,
   setNotifications2,
+  setSurveys,
   setVisits,
   showError,
   showSuccess,
@@ -446,7 +450,6 @@ describe('logout', () => {
     'absent',
     'showContacts',
     'language',
-    'surveys',
     'menuItems',
   ];
   // Every field holds a value of its own, so a field that is reset or kept by mistake shows.
@@ -455,7 +458,7 @@ describe('logout', () => {
   ) as unknown as GeneralState;
   const signedOut = reduce(used, logout());
 
-  it('resets every field but the ten it keeps', () => {
+  it('resets every field but the nine it keeps', () => {
     const keptValues = Object.fromEntries(kept.map((field) => [field, used[field as keyof GeneralState]]));
     expect(signedOut).toEqual({ ...initialGeneralState, ...keptValues });
   });
@@ -463,5 +466,39 @@ describe('logout', () => {
   it('leaves a user with every field null and the first complex selected', () => {
     expect(Object.values(signedOut.user).every((value) => value === null)).toBe(true);
     expect(signedOut.selectedBuilding).toBe(0);
+  });
+});
+
+describe('surveys follow the selected complex', () => {
+  const survey = { id: 5, name: 'Piscina', description: '¿Abrimos la piscina los lunes?' };
+  const [cerezos, mirador] = [building({ residentialId: 1 }), building({ residentialId: 2 })];
+  const withSurvey = reduce(
+    initialGeneralState,
+    getBuildingsSuccess([cerezos, mirador]),
+    selectBuilding(0),
+    setSurveys([survey]),
+  );
+
+  it.each<[string, UnknownAction[]]>([
+    ['another complex is selected', [selectBuilding(1)]],
+    ['a reloaded list puts another complex at the selected index', [getBuildingsSuccess([mirador, cerezos])]],
+    ['the reloaded list no longer holds the complex', [getBuildingsSuccess([])]],
+    ['the resident signs out', [logout()]],
+  ])('are dropped when %s', (_label, actions) => {
+    expect(reduce(withSurvey, ...actions).surveys).toEqual([]);
+  });
+
+  it.each<[string, UnknownAction[]]>([
+    ['the same complex is selected again', [selectBuilding(0)]],
+    ['a reloaded list keeps the complex at the selected index', [getBuildingsSuccess([{ ...cerezos, name: 'Nuevo' }])]],
+    [
+      'an unrelated change lands',
+      [
+        loading(),
+        updateResidentialSettings({ residentialId: 1, settings: { allowVisits: false, allowContacts: true } }),
+      ],
+    ],
+  ])('stay when %s', (_label, actions) => {
+    expect(reduce(withSurvey, ...actions).surveys).toEqual([survey]);
   });
 });

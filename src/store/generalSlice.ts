@@ -10,6 +10,7 @@ import {
   type NavigationHandle,
   spanishOption,
 } from './generalState';
+import { withSurveysOfSelectedComplex } from './surveysOfSelectedComplex';
 import type {
   Absence,
   AddBuildingAnswer,
@@ -297,7 +298,8 @@ export const generalSlice = createSlice({
     },
     ...conversationReducers,
 
-    // Sign-out resets everything but the live handle and what belongs to the complex screens and the device.
+    // Sign-out resets everything but the live handle and what belongs to the complex screens and the device. The
+    // surveys go too: they would be answered in the next resident's name.
     logout(state) {
       return {
         ...initialGeneralState,
@@ -309,7 +311,6 @@ export const generalSlice = createSlice({
         absent: state.absent,
         showContacts: state.showContacts,
         language: state.language,
-        surveys: state.surveys,
         menuItems: state.menuItems,
       };
     },
@@ -385,4 +386,4 @@ export const {
   logout,
 } = generalSlice.actions;
 
-export const generalReducer = generalSlice.reducer;
+export const generalReducer = withSurveysOfSelectedComplex(generalSlice.reducer);

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { logout } from './generalSlice';
 import {
   changeValue,
   type ChangeValuePayload,
@@ -187,5 +188,18 @@ describe('setProfile', () => {
       input_id_edit_error: filled.input_id_edit_error,
     });
     expect(changedFields(filled, next).every((field) => field.endsWith('_edit'))).toBe(true);
+  });
+});
+
+describe('sign-out', () => {
+  it('empties the forms filled while signed in and keeps the signed-out forms and the visit day', () => {
+    const next = reduce(filled, logout());
+    const signedIn = (field: string) => /_(edit|pse|visit)(_error)?$/.test(field) || /_(old|new)_/.test(field);
+    const emptied = fields.filter((field) => field !== 'input_date_visit' && signedIn(field));
+
+    expect(emptied).toEqual(expect.arrayContaining(['input_email_pse', 'input_id_edit_error', 'input_new_password']));
+    expect(changedFields(filled, next)).toEqual([...emptied].sort());
+    for (const field of emptied) expect(next[field]).toBeNull();
+    expect(next.input_date_visit).toBe(filled.input_date_visit);
   });
 });

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { logout } from './generalSlice';
 import type { CountryCode, RecordId, UpdatedProfile } from './types';
 
 type Text = string | null;
@@ -104,6 +105,12 @@ const setDefaultClearsErrors: Record<FormName, boolean> = {
   visit: true,
 };
 
+// The forms filled while signed in hold the resident's own data (profile, payer, visitors, passwords): sign-out
+// empties them, values and errors, so the next resident finds none of it. The visit day is no personal data and
+// stays, as it does after a visit is saved; the signed-out forms (sign-in, registration, recovery) belong to
+// whoever is at the device and stay too.
+const signedInForms = ['edit', 'changePassword', 'pse', 'visit'] as const;
+
 function errorOf(field: TwinnedField): InputErrorField {
   return `${field}_error`;
 }
@@ -171,6 +178,14 @@ export const inputsSlice = createSlice({
     setDateVisit(state, action: PayloadAction<string | Date | null>) {
       state.input_date_visit = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(logout, (state) => {
+      for (const field of signedInForms.flatMap((form) => formFields[form])) {
+        state[field] = null;
+        state[errorOf(field)] = null;
+      }
+    });
   },
 });
 

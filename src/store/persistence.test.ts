@@ -3,7 +3,14 @@ import type { FakeKeyValueStorage } from '@/platform/secureStorage/fake';
 import { createTestStore, whenRehydrated } from '@test/appStore';
 import { building, signInAnswer } from '@test/fixtures';
 
-import { getBuildingsSuccess, initialGeneralState, loginSuccess, selectBuilding, setNavigation } from './generalSlice';
+import {
+  getBuildingsSuccess,
+  initialGeneralState,
+  loginSuccess,
+  selectBuilding,
+  setNavigation,
+  setSurveys,
+} from './generalSlice';
 import { changeValue, initialInputsState } from './inputsSlice';
 import type { NavigationHandle } from './generalSlice';
 
@@ -31,6 +38,7 @@ describe('persisted state', () => {
     first.store.dispatch(loginSuccess(signInAnswer));
     first.store.dispatch(getBuildingsSuccess([building(), building({ residentialId: 2, name: 'Torres del Parque' })]));
     first.store.dispatch(selectBuilding(1));
+    first.store.dispatch(setSurveys([{ id: 5, name: 'Piscina', description: '¿Abrimos los lunes?' }]));
     first.store.dispatch(changeValue({ type: 'input_username_login', payload: 'laura@example.co' }));
     first.store.dispatch(changeValue({ type: 'input_password_login', payload: 's3creta' }));
     first.store.dispatch(setNavigation({ navigate: jest.fn() } as unknown as NavigationHandle));
@@ -43,6 +51,8 @@ describe('persisted state', () => {
     expect(general.user.token).toBe(signInAnswer.token);
     expect(general.buildings.map((b) => b.residentialId)).toEqual([1, 2]);
     expect(general.selectedBuilding).toBe(1);
+    // Restoring brings the selection back with its surveys; it is no change of complex.
+    expect(general.surveys.map((survey) => survey.id)).toEqual([5]);
     expect(general.navigation).toBeNull();
     expect(inputs.input_username_login).toBe('laura@example.co');
     expect(inputs.input_password_login).toBe(initialInputsState.input_password_login);

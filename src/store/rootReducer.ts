@@ -1,11 +1,11 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { generalSlice } from './generalSlice';
-import { inputsSlice } from './inputsSlice';
+import { generalReducer } from './generalSlice';
+import { inputsReducer } from './inputsSlice';
 
 export const rootReducer = combineReducers({
-  general: generalSlice.reducer,
-  inputs: inputsSlice.reducer,
+  general: generalReducer,
+  inputs: inputsReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
