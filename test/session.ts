@@ -64,10 +64,10 @@ export function loadingCycle(store: AppStore): Promise<RootState> {
 
 export const pause = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** For conditions outside the store (requests received, callbacks called). */
-export async function eventually(check: () => boolean, timeoutMs = 3000): Promise<void> {
+/** For conditions outside the store (requests received, callbacks called, what a server holds). */
+export async function eventually(check: () => boolean | Promise<boolean>, timeoutMs = 3000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`Condition not met within ${timeoutMs} ms`);
     await pause(5);
   }

@@ -113,8 +113,11 @@ describe('initializeNotifications', () => {
     expect(warn).toHaveBeenCalledWith('Notifications are blocked at system level');
   });
 
-  it('logs a failed permission request and goes on', async () => {
-    shown.fail('requestPermission');
+  it.each([
+    ['permission request', () => shown.fail('requestPermission')],
+    ['platform check', () => platform.fail('os')],
+  ])('logs a failed %s and goes on', async (_label, arrange) => {
+    arrange();
     await expect(initializeNotifications()).resolves.toBeUndefined();
     expect(error).toHaveBeenCalledWith('Failed to initialize notifications:', expect.any(Error));
   });

@@ -4,7 +4,7 @@ import { crashReports } from '@/platform/crashReports';
 
 /** The breadcrumb a handler writes before its request. */
 export function breadcrumb(text: string): void {
-  crashReports.log(text);
+  bestEffort(() => crashReports.log(text));
 }
 
 /**
@@ -12,7 +12,16 @@ export function breadcrumb(text: string): void {
  * (passwords, payer data, files) and no query strings; only name, message, status, method and path.
  */
 export function recordCaughtError(error: unknown): void {
-  crashReports.recordError(scrubbed(error));
+  bestEffort(() => crashReports.recordError(scrubbed(error)));
+}
+
+// A crash reporter that fails (a build without its Firebase files, say) must never stop the work it reports on.
+function bestEffort(report: () => void): void {
+  try {
+    report();
+  } catch (failure) {
+    console.warn('Crash report not written:', failure instanceof Error ? failure.message : failure);
+  }
 }
 
 function scrubbed(error: unknown): Error {

@@ -38,6 +38,7 @@ export const push: Push & {
   readonly openedListenerCount: number;
   readonly backgroundHandler: ((message: RemoteMessage) => Promise<void>) | null;
   fail: typeof failures.fail;
+  hold: typeof failures.hold;
   /** The token the next getToken() gives; null for none. */
   setToken(token: string | null): void;
   /** What both requestPermission() and hasPermission() answer. */
@@ -70,6 +71,7 @@ export const push: Push & {
     return state.backgroundHandler;
   },
   fail: failures.fail,
+  hold: failures.hold,
 
   async getToken() {
     state.tokenRequests += 1;
@@ -77,7 +79,7 @@ export const push: Push & {
     return state.token;
   },
   async deleteToken() {
-    failures.check('deleteToken');
+    await failures.checkAsync('deleteToken');
     state.tokenDeletions += 1;
   },
   async requestPermission() {

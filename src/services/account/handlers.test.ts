@@ -1,3 +1,5 @@
+import type { Socket as ServerSocket } from 'socket.io';
+
 import { es } from '@/i18n/es';
 import { crashReports } from '@/platform/crashReports';
 import type { crashReports as fakeCrashReports } from '@/platform/crashReports/fake';
@@ -11,7 +13,7 @@ import type { RootState } from '@/store/rootReducer';
 import { setupDevservices } from '@test/devservices';
 import { signInAnswer } from '@test/fixtures';
 import { waitForState } from '@test/waitForState';
-import { startApp } from '@test/session';
+import { eventually, noticesShown, pause, startApp } from '@test/session';
 
 import { sagaActions } from '../sagaActions';
 import { TOKEN_KEY } from '../tokenStorage';
@@ -81,6 +83,21 @@ describe('sign-in', () => {
     expect(state.general.error).toEqual({ title: es.SIGN_IN, message: es.AUTH_ERROR_1 });
     expect(state.general.user.token).toBeNull();
     expect(storage.dump()[TOKEN_KEY]).toBeUndefined();
+  });
+
+  it('tells a wrong password even while an expired token is still stored', async () => {
+    storage.seed({ [TOKEN_KEY]: 'expired-token' });
+    const store = await startApp();
+    store.dispatch(changeValue({ type: 'input_username_login', payload: seeded.email }));
+    store.dispatch(changeValue({ type: 'input_password_login', payload: 'wrong' }));
+    store.dispatch({ type: sagaActions.SIGN_IN_USER_REQUEST, payload: snapshot(store.getState()) });
+
+    const state = await waitForState(store, settled);
+    expect(state.general.error).toEqual({ title: es.SIGN_IN, message: es.AUTH_ERROR_1 });
+    // The sign-in's own 401 is about the credentials: no sign-out is started for the stored token.
+    await pause();
+    expect(store.getState().general.error).not.toBeNull();
+    expect(storage.dump()[TOKEN_KEY]).toBe('expired-token');
   });
 
   it('never logs the password', async () => {
@@ -187,16 +204,57 @@ describe('sign-out', () => {
     return store;
   }
 
-  it('forgets the token, the cached pictures and the push token, resets the store and goes home', async () => {
+  const signedOut = (s: RootState) => s.general.user.token === null && !s.general.loading;
+
+  it('forgets the token and the cached pictures, empties the personal forms, then goes home once', async () => {
     const store = await signedInApp();
-    const navigation = { navigate: jest.fn() };
+    store.dispatch(changeValue({ type: 'input_email_pse', payload: 'laura.pagos@example.com' }));
+    store.dispatch(changeValue({ type: 'input_first_name_edit', payload: 'Laura' }));
+    // What the resident would see on arriving at "Home": the store must already be reset.
+    const seenOnArrival: (string | null)[] = [];
+    const navigation = { navigate: jest.fn(() => seenOnArrival.push(store.getState().general.user.token)) };
     store.dispatch(setNavigation(navigation as unknown as NavigationHandle));
     store.dispatch({ type: sagaActions.LOGOUT_REQUEST, payload: { navigation, id: 101 } });
 
-    await waitForState(store, (s) => s.general.user.token === null && !s.general.loading);
+    const state = await waitForState(store, signedOut);
     expect(Object.keys(storage.dump()).filter((key) => [TOKEN_KEY, ...HOME_IMAGE_KEYS].includes(key))).toEqual([]);
+    expect(navigation.navigate.mock.calls).toEqual([['Home']]);
+    expect(seenOnArrival).toEqual([null]);
+    expect(state.inputs).toMatchObject({ input_email_pse: null, input_first_name_edit: null });
+    await eventually(() => pushService.tokenDeletions === 1);
+  });
+
+  it('tells the messaging server which resident left', async () => {
+    const loggedOut: unknown[] = [];
+    const listen = (socket: ServerSocket) => socket.on('user:logOut', (id: unknown) => loggedOut.push(id));
+    devservices().io.on('connection', listen);
+    try {
+      const store = await signedInApp();
+      store.dispatch({ type: sagaActions.LOGOUT_REQUEST, payload: { navigation: null, id: 101 } });
+      await waitForState(store, signedOut);
+      await eventually(() => loggedOut.length > 0);
+      expect(loggedOut).toEqual([101]);
+    } finally {
+      devservices().io.off('connection', listen);
+    }
+  });
+
+  it.each([
+    ['fails', () => pushService.fail('deleteToken')],
+    ['never settles, as offline', () => pushService.hold('deleteToken')],
+  ])('is never held by a push-token deletion that %s', async (_label, arrange) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = await signedInApp();
+    arrange();
+    const navigation = { navigate: jest.fn() };
+    store.dispatch({ type: sagaActions.LOGOUT_REQUEST, payload: { navigation, id: 101 } });
+
+    const state = await waitForState(store, signedOut);
+    expect(state.general.user.id).toBeNull();
+    expect(storage.dump()[TOKEN_KEY]).toBeUndefined();
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
-    expect(pushService.tokenDeletions).toBe(1);
+    expect(pushService.tokenDeletions).toBe(0);
+    warn.mockRestore();
   });
 
   it('resets without navigating when no navigation handle is registered yet', async () => {
@@ -214,6 +272,33 @@ describe('sign-out', () => {
     expect(store.getState().general.user.token).toBe('dev-token-laura');
     expect(storage.dump()[TOKEN_KEY]).toBe('dev-token-laura');
     expect(pushService.tokenDeletions).toBe(0);
+  });
+});
+
+describe('after the 401 sign-out', () => {
+  function fillRegistration(store: Awaited<ReturnType<typeof startApp>>) {
+    store.dispatch(changeValue({ type: 'input_email_register', payload: 'nuevo@example.com' }));
+    store.dispatch(changeValue({ type: 'input_password_register', payload: 'Clave2024' }));
+  }
+
+  it.each([
+    ['registration', sagaActions.SIGN_UP_USER_REQUEST, 'POST', '/api/users/resident', fillRegistration],
+    ['password recovery', sagaActions.FORGOT_PASSWORD_REQUEST, 'POST', '/api/auth/forgotPassword', () => undefined],
+    ['account deletion', sagaActions.DELETE_ACCOUNT, 'DELETE', '/api/users/account', () => undefined],
+  ])('%s ends quietly', async (_label, type, method, path, fill) => {
+    storage.seed({ [TOKEN_KEY]: 'expired-token' });
+    const store = await startApp();
+    store.dispatch(loginSuccess({ ...signInAnswer, token: 'expired-token' }));
+    fill(store);
+    devservices().faults.fail(method, path, 401, 'No autorizado');
+    const shown = noticesShown(store);
+    store.dispatch({ type, payload: snapshot(store.getState()) });
+
+    await waitForState(store, (s) => s.general.user.token === null && !s.general.loading);
+    await pause();
+    expect(shown).toEqual([]);
+    expect(store.getState().general.loading).toBe(false);
+    expect(devservices().received.filter((r) => r.path === '/api/auth/signin')).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select, spawn } from 'redux-saga/effects';
 
 import { textFor } from '@/i18n/translations';
 import {
@@ -45,10 +45,6 @@ export function* signInUser(action: PayloadAction<SignInPayload>) {
       action.payload.getState.inputs,
       code,
     );
-    if (result.signedOut) {
-      yield put(notLoading());
-      return;
-    }
     if (result.status === 200) {
       // The profile load lowers the busy flag once it lands.
       const { dispatch } = getActiveStore();
@@ -145,11 +141,12 @@ export function* signOut(action: PayloadAction<SignOutPayload | undefined>) {
     breadcrumb('Sign Out Request.');
     const signedOut: boolean = yield call(logoutRequest, messagingSocket, action.payload?.id ?? null);
     if (signedOut) {
-      yield call(forgetPushToken);
       yield put(logout());
       action.payload?.navigation?.navigate('Home');
     }
     yield put(notLoading());
+    // Offline the deletion may never settle: it runs on its own, after the resident is already signed out.
+    if (signedOut) yield spawn(forgetPushToken);
   } catch (error) {
     yield put(notLoading());
     recordCaughtError(error);

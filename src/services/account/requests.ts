@@ -7,7 +7,7 @@ import type { LanguageOption, SignInAnswer } from '@/store/types';
 import { apiClient } from '../clients/apiClient';
 import { plainRequest, requestWithFallback, statusOnlyRequest, type RequestResult } from '../clients/requestResult';
 import type { MessagingSocket } from '../clients/messagingSocket';
-import { TOKEN_KEY } from '../tokenStorage';
+import { removeStoredToken, storeToken } from '../tokenStorage';
 
 // Cached home pictures, written by the start page, removed with the token at sign-out.
 export const HOME_IMAGE_KEYS = ['homeImageReservation', 'homeImageBoard', 'homeImageBenefits', 'homeImageMessage'];
@@ -29,13 +29,13 @@ export async function signInUserRequest(
       }),
     languageCode,
   );
-  if (result.signedOut) return { ...authError, signedOut: true };
+  // The sign-in's own 401 answers the credentials, so it comes back as a failed reply, never as a sign-out.
   if (result.status !== 200) return result;
   const answer = result.resp;
   // A request that completed without a usable body cannot sign anyone in.
   if (typeof answer !== 'object' || answer === null || !answer.token) return authError;
   try {
-    await secureStorage.setItem(TOKEN_KEY, answer.token);
+    await storeToken(answer.token);
   } catch {
     return { status: 500, resp: textFor(languageCode, 'SOMETHING_WENT_WRONG') };
   }
@@ -86,12 +86,11 @@ export function eliminateAccountRequest(): Promise<RequestResult> {
  */
 export async function logoutRequest(socket: MessagingSocket, userId: number | null): Promise<boolean> {
   socket.emit('user:logOut', userId);
-  for (const key of [TOKEN_KEY, ...HOME_IMAGE_KEYS]) {
-    try {
-      await secureStorage.removeItem(key);
-    } catch {
-      return false;
-    }
+  try {
+    await removeStoredToken();
+    for (const key of HOME_IMAGE_KEYS) await secureStorage.removeItem(key);
+  } catch {
+    return false;
   }
   return true;
 }

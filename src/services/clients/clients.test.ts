@@ -1,18 +1,27 @@
 import { isAxiosError } from 'axios';
+import type { Socket as ServerSocket } from 'socket.io';
+
+import { userRoom } from '../../../devservices/socket';
+import { RESIDENT_ID } from '../../../devservices/seed/users';
 
 import { secureStorage } from '@/platform/secureStorage';
 import type { FakeKeyValueStorage } from '@/platform/secureStorage/fake';
+import type { AppStore } from '@/store/activeStore';
 import { changeLanguage, loginSuccess, setNavigation, type NavigationHandle } from '@/store/generalSlice';
+import { changeValue } from '@/store/inputsSlice';
+import type { RootState } from '@/store/rootReducer';
 import { setupDevservices } from '@test/devservices';
 import { signInAnswer } from '@test/fixtures';
 import { waitForState } from '@test/waitForState';
-import { startApp } from '@test/session';
+import { eventually, pause, startApp } from '@test/session';
 
+import { sagaActions } from '../sagaActions';
 import { TOKEN_KEY } from '../tokenStorage';
 import { apiClient } from './apiClient';
 import { messagingClient } from './messagingClient';
 import { paymentClient } from './paymentClient';
 import { plainRequest, requestWithFallback } from './requestResult';
+import { messagingSocket } from './messagingSocket';
 import { isSignedOutReply } from './signedOutReply';
 
 const devservices = setupDevservices();
@@ -62,20 +71,42 @@ describe('request rule', () => {
 });
 
 describe('401 rule', () => {
-  it('signs out once and completes the request without a reply while a token is stored', async () => {
-    storage.seed({ [TOKEN_KEY]: 'expired-token' });
+  async function signedInWithNavigation(token: string) {
+    storage.seed({ [TOKEN_KEY]: token });
     const store = await startApp();
     const navigation = { navigate: jest.fn() };
-    store.dispatch(loginSuccess({ ...signInAnswer, token: 'expired-token' }));
+    store.dispatch(loginSuccess({ ...signInAnswer, token }));
     store.dispatch(setNavigation(navigation as unknown as NavigationHandle));
+    const dispatched = jest.spyOn(store, 'dispatch');
+    const signOutsAsked = () =>
+      dispatched.mock.calls.map(([action]) => action).filter((action) => action.type === sagaActions.LOGOUT_REQUEST);
+    return { store, navigation, signOutsAsked };
+  }
+
+  const signedOut = (state: RootState) => state.general.user.token === null && !state.general.loading;
+
+  it.each([
+    ['an expired token', 'expired-token'],
+    ['an empty token, which counts as stored', ''],
+  ])('with %s: asks for one sign-out and completes the request without a reply', async (_label, token) => {
+    const { store, navigation, signOutsAsked } = await signedInWithNavigation(token);
 
     const reply = await apiClient.get('/residential');
     expect(isSignedOutReply(reply)).toBe(true);
-    await expect(plainRequest(() => apiClient.get('/residential'))).resolves.toEqual(expect.any(Object));
+    expect(reply.data).toBe('error');
+    expect(signOutsAsked()).toEqual([
+      { type: sagaActions.LOGOUT_REQUEST, payload: { navigation, id: signInAnswer.id } },
+    ]);
 
-    await waitForState(store, (state) => state.general.user.token === null && !state.general.loading);
-    expect(navigation.navigate).toHaveBeenCalledWith('Home');
-    expect(storage.dump()[TOKEN_KEY]).toBeUndefined();
+    await waitForState(store, signedOut);
+    expect(navigation.navigate.mock.calls).toEqual([['Home']]);
+    expect(storage.dump()).not.toHaveProperty(TOKEN_KEY);
+    // With the token gone, the same reply passes on as a plain failure.
+    await expect(plainRequest(() => apiClient.get('/residential'))).resolves.toEqual({
+      status: 401,
+      resp: 'No autorizado',
+    });
+    expect(signOutsAsked()).toHaveLength(1);
   });
 
   it('passes the 401 on when no token is stored', async () => {
@@ -96,17 +127,18 @@ describe('401 rule', () => {
     expect(storage.dump()[TOKEN_KEY]).toBe('dev-token-laura');
   });
 
-  it('reports several concurrent 401s as one completed sign-out', async () => {
-    storage.seed({ [TOKEN_KEY]: 'expired-token' });
-    const store = await startApp();
-    store.dispatch(loginSuccess({ ...signInAnswer, token: 'expired-token' }));
-    const results = await Promise.all(
-      [1, 2, 3].map(() => plainRequest(() => apiClient.get('/residential')).catch(() => ({ status: 401 }))),
-    );
+  it('ends several concurrent 401s in one completed sign-out', async () => {
+    const { store, navigation } = await signedInWithNavigation('expired-token');
+    const results = await Promise.all([1, 2, 3].map(() => plainRequest(() => apiClient.get('/residential'))));
+
     // A 401 that lands after the token is gone passes on as a plain failure.
-    expect(results.some((result) => 'signedOut' in result && result.signedOut)).toBe(true);
-    expect(results.every((result) => ('signedOut' in result && result.signedOut) || result.status === 401)).toBe(true);
-    await waitForState(store, (state) => state.general.user.token === null && !state.general.loading);
+    expect(results.filter((result) => result.signedOut).length).toBeGreaterThan(0);
+    for (const result of results) {
+      if (!result.signedOut) expect(result).toEqual({ status: 401, resp: 'No autorizado' });
+    }
+    await waitForState(store, signedOut);
+    await pause(50);
+    expect(navigation.navigate.mock.calls).toEqual([['Home']]);
   });
 });
 
@@ -130,20 +162,79 @@ describe('request families', () => {
 });
 
 describe('messaging socket', () => {
+  // The tokens of the connections the server holds open right now.
+  const liveTokens = async () =>
+    (await devservices().io.fetchSockets()).map((socket) => socket.handshake.auth.token as string);
+  const connectionsOf = async (userId: number) => (await devservices().io.in(userRoom(userId)).fetchSockets()).length;
+
+  async function signIn(store: AppStore, email: string, password: string) {
+    store.dispatch(changeValue({ type: 'input_username_login', payload: email }));
+    store.dispatch(changeValue({ type: 'input_password_login', payload: password }));
+    store.dispatch({ type: sagaActions.SIGN_IN_USER_REQUEST, payload: { getState: store.getState() } });
+    await waitForState(store, (state) => state.general.user.token !== null);
+  }
+
+  async function signOut(store: AppStore) {
+    store.dispatch({
+      type: sagaActions.LOGOUT_REQUEST,
+      payload: { navigation: null, id: store.getState().general.user.id },
+    });
+    await waitForState(store, (state) => state.general.user.token === null && !state.general.loading);
+  }
+
   it('sends the stored token in the handshake', async () => {
     storage.seed({ [TOKEN_KEY]: 'dev-token-laura' });
     const tokens: unknown[] = [];
-    devservices().io.on('connection', (socket) => tokens.push(socket.handshake.auth.token));
-    await startApp();
-    await new Promise<void>((resolve) => {
-      const poll = setInterval(() => {
-        if (tokens.includes('dev-token-laura')) {
-          clearInterval(poll);
-          resolve();
-        }
-      }, 10);
+    const listen = (socket: ServerSocket) => tokens.push(socket.handshake.auth.token);
+    devservices().io.on('connection', listen);
+    try {
+      await startApp();
+      await eventually(() => tokens.includes('dev-token-laura'));
+      // Connections of earlier tests' stores may still be winding down; none of them carried another token.
+      expect(tokens.filter((token) => token !== '')).toEqual(['dev-token-laura']);
+    } finally {
+      devservices().io.off('connection', listen);
+    }
+  });
+
+  it('connects again at each sign-in and sign-out, so it always names the resident signed in, or nobody', async () => {
+    const andres = {
+      ...structuredClone(devservices().data.users[0]),
+      id: 301,
+      email: 'andres@example.com',
+      tokens: [],
+    };
+    devservices().data.users.push(andres);
+    const store = await startApp();
+    const delivered: unknown[] = [];
+    messagingSocket.on('conversation:canReply:updated', (payload: never) => delivered.push(payload));
+    await eventually(async () => (await liveTokens()).includes(''));
+
+    await signIn(store, 'laura.gomez@example.com', 'Conjunto2024');
+    await eventually(async () => (await connectionsOf(RESIDENT_ID)) === 1);
+    devservices().sockets.emitToUser(RESIDENT_ID, 'conversation:canReply:updated', {
+      id: 'para-laura',
+      canReply: true,
     });
-    // Connections of earlier tests' stores may still be winding down; none of them carried another token.
-    expect(tokens.filter((token) => token !== '')).toEqual(['dev-token-laura']);
+    await eventually(() => delivered.length === 1);
+
+    await signOut(store);
+    await eventually(async () => (await liveTokens()).every((token) => token === ''));
+    expect(await connectionsOf(RESIDENT_ID)).toBe(0);
+
+    await signIn(store, andres.email, andres.password);
+    await eventually(async () => (await connectionsOf(andres.id)) === 1);
+    expect(await connectionsOf(RESIDENT_ID)).toBe(0);
+    devservices().sockets.emitToUser(RESIDENT_ID, 'conversation:canReply:updated', {
+      id: 'para-laura',
+      canReply: false,
+    });
+    devservices().sockets.emitToUser(andres.id, 'conversation:canReply:updated', { id: 'para-andres', canReply: true });
+    await eventually(() => delivered.length > 1);
+    await pause(50);
+    expect(delivered).toEqual([
+      { id: 'para-laura', canReply: true },
+      { id: 'para-andres', canReply: true },
+    ]);
   });
 });

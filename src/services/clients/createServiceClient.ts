@@ -14,9 +14,16 @@ interface ServiceClientOptions {
   multipartPaths: string[];
   /** Whether a 401 while a token is stored signs the resident out. */
   signOutOn401: boolean;
+  /** Paths (exact match) whose 401 answers the credentials the request sends, not the stored token. */
+  credentialPaths?: string[];
 }
 
-export function createServiceClient({ base, multipartPaths, signOutOn401 }: ServiceClientOptions): AxiosInstance {
+export function createServiceClient({
+  base,
+  multipartPaths,
+  signOutOn401,
+  credentialPaths = [],
+}: ServiceClientOptions): AxiosInstance {
   // No time-out and no retries: a request lasts as long as the service takes.
   const client = createAxios();
 
@@ -35,6 +42,7 @@ export function createServiceClient({ base, multipartPaths, signOutOn401 }: Serv
   if (signOutOn401) {
     client.interceptors.response.use(undefined, async (error: unknown) => {
       if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
+      if (error.config.url !== undefined && credentialPaths.includes(error.config.url)) throw error;
       // Any stored value counts here, an empty one included: it is what sign-out removes.
       if ((await readStoredToken()) === null) throw error;
       const { general } = getActiveStore().getState();

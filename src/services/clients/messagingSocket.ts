@@ -2,7 +2,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { apiConnections } from '@/config';
 
-import { readStoredToken } from '../tokenStorage';
+import { onStoredTokenChange, readStoredToken } from '../tokenStorage';
 
 export interface MessagingSocket {
   connect(): void;
@@ -17,7 +17,8 @@ let socket: Socket | null = null;
 /**
  * Created once with the store, connecting at once, signed in or not; the protocol's reconnection rules apply.
  * The stored bearer token travels in the handshake, read at every (re)connection, so the server can check
- * who is connected instead of trusting the user id in the events.
+ * who is connected instead of trusting the user id in the events. When the token changes (sign-in, sign-out) the
+ * connection is made again, so it never goes on naming the resident of the previous handshake, or nobody.
  */
 export function createMessagingSocket(): MessagingSocket {
   socket?.disconnect();
@@ -31,6 +32,11 @@ export function createMessagingSocket(): MessagingSocket {
   });
   return messagingSocket;
 }
+
+// A new handshake on the same client keeps every registered handler; "connect" handlers run again.
+onStoredTokenChange(() => {
+  socket?.disconnect().connect();
+});
 
 function current(): Socket {
   if (!socket) throw new Error('The messaging socket has not been created');

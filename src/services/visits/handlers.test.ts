@@ -491,6 +491,9 @@ describe('after a 401 sign-out', () => {
     expect(ever(states, (s) => s.general.success)).toBe(false);
     expect(ever(states, (s) => s.general.error)).toBe(false);
     expect(states.some((s) => s.general.goToVisits)).toBe(false);
-    expect(store.getState().inputs.input_name_visit).toBe('Valentina Ruiz Ochoa');
+    // Sign-out empties the form; until then nothing cleared it as a saved visit would.
+    const signedIn = states.filter((s) => s.general.user.token !== null);
+    expect(signedIn.every((s) => s.inputs.input_name_visit === 'Valentina Ruiz Ochoa')).toBe(true);
+    expect(store.getState().inputs.input_name_visit).toBeNull();
   });
 });
