@@ -1,4 +1,4 @@
-import type { Building, SignInAnswer } from '@/store/types';
+import type { Building, Reservation, SignInAnswer, SocialArea } from '@/store/types';
 
 export const signInAnswer: SignInAnswer = {
   id: 7,
@@ -23,6 +23,45 @@ export function building(overrides: Partial<Building> = {}): Building {
     homeImageBenefits: null,
     homeImageMessage: null,
     homeImageReservation: null,
+    ...overrides,
+  };
+}
+
+const allWeek = <T>(value: T) => ({
+  mon: value,
+  tue: value,
+  wed: value,
+  thu: value,
+  fri: value,
+  sat: value,
+  sun: value,
+});
+
+/** A common area open 8-12 every day, 30-minute slots, two slots per resident and day, one person per slot. */
+export function socialArea(overrides: Partial<SocialArea> = {}): SocialArea {
+  return {
+    id: 11,
+    name: 'Piscina',
+    status: 'ACTIVE',
+    socialAreaType: { icon: 'swimmer' },
+    rulesOfUse: null,
+    serviceHours: allWeek(['8-12']),
+    maxHoursReservation: allWeek(2),
+    maxPeople: 1,
+    timeSlotsPerHour: 30,
+    lockReservationsUntilDays: 0,
+    ...overrides,
+  };
+}
+
+/** A live reservation of area 11 by user 102, with its times as the main API writes them (wall clock with a "Z"). */
+export function reservation(overrides: Partial<Reservation> & Pick<Reservation, 'id'>): Reservation {
+  return {
+    reservationStart: '2024-05-10T09:00:00.000Z',
+    reservationEnd: '2024-05-10T10:00:00.000Z',
+    socialArea: { id: 11 },
+    status: 'ACTIVE',
+    user: { id: 102 },
     ...overrides,
   };
 }
