@@ -52,6 +52,7 @@ export async function createApp(server: ServerName, { faults, received, quiet }:
     const fault = faults.take(server, request.method, path);
     if (fault?.kind === 'delay') await sleep(fault.ms);
     if (fault?.kind === 'fail') return reply.code(fault.status).send({ message: fault.message });
+    if (fault?.kind === 'answer') return reply.code(fault.status).type(fault.contentType).send(fault.body);
     if (fault?.kind === 'drop') {
       reply.hijack();
       request.raw.socket.destroy();

@@ -7,8 +7,20 @@ export interface FaultOptions {
   on?: ServerName;
 }
 
+export interface AnswerOptions extends FaultOptions {
+  /** The reply's status; 200 by default, so a malformed body arrives as a success. */
+  status?: number;
+  /** Sent as the Content-Type; a JSON body is serialized, any other is sent as the text given. */
+  contentType?: string;
+}
+
 export type FaultAction =
-  { kind: 'fail'; status: number; message: string } | { kind: 'delay'; ms: number } | { kind: 'drop' };
+  | { kind: 'fail'; status: number; message: string }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'drop' }
+  | { kind: 'answer'; status: number; contentType: string; body: string };
+
+const JSON_TYPE = 'application/json; charset=utf-8';
 
 interface ArmedFault {
   method: string;
@@ -35,6 +47,13 @@ export class Faults {
 
   drop(method: string, pathPattern: string | RegExp, options?: FaultOptions): void {
     this.arm(method, pathPattern, { kind: 'drop' }, options);
+  }
+
+  /** Answers with `body` in place of the route: an HTML page, `null` or a record of the wrong shape. */
+  answer(method: string, pathPattern: string | RegExp, body: unknown, options: AnswerOptions = {}): void {
+    const { status = 200, contentType = JSON_TYPE, ...rest } = options;
+    const text = contentType.startsWith('application/json') ? JSON.stringify(body) : String(body);
+    this.arm(method, pathPattern, { kind: 'answer', status, contentType, body: text }, rest);
   }
 
   clear(): void {

@@ -179,6 +179,23 @@ describe('faults', () => {
     expect((await main.get(mainUrl('/api/residential'), asResident)).status).toBe(200);
   });
 
+  it.each([
+    [
+      'an HTML page',
+      '<html><body>Portal</body></html>',
+      { contentType: 'text/html' },
+      '<html><body>Portal</body></html>',
+    ],
+    ['null', null, {}, null],
+    ['a record where a list belongs', { residentialId: 1 }, {}, { residentialId: 1 }],
+  ])('answers %s with status 200 in place of the route, once', async (_case, body, options, received) => {
+    ds.faults.answer('GET', '/api/residential', body, options);
+    const answered = await main.get(mainUrl('/api/residential'), asResident);
+    expect(answered.status).toBe(200);
+    expect(answered.data).toEqual(received);
+    expect((await main.get(mainUrl('/api/residential'), asResident)).data).toHaveLength(2);
+  });
+
   it('rejects a times value that is not a positive count', () => {
     expect(() => ds.faults.fail('GET', '/api/health', 500, 'x', { times: 0 })).toThrow();
   });
@@ -208,6 +225,25 @@ describe('control over HTTP', () => {
     expect(ds.received).toEqual([]);
   });
 
+  it('arms an answer with a body, a status and a content type', async () => {
+    await control('faults', 'POST', { kind: 'answer', method: 'GET', path: '/api/health', body: [1, 2] });
+    await control('faults', 'POST', {
+      kind: 'answer',
+      method: 'GET',
+      path: '/api/health',
+      body: '<p>Mantenimiento</p>',
+      status: 503,
+      contentType: 'text/html',
+    });
+    expect((await main.get(mainUrl('/api/health'))).data).toEqual([1, 2]);
+    const page = await main.get(mainUrl('/api/health'));
+    expect([page.status, page.headers['content-type'], page.data]).toEqual([
+      503,
+      expect.stringMatching(/^text\/html/),
+      '<p>Mantenimiento</p>',
+    ]);
+  });
+
   it('arms a fault on the messaging server by name', async () => {
     await control('faults', 'POST', {
       kind: 'fail',
@@ -223,6 +259,7 @@ describe('control over HTTP', () => {
   it.each([
     ['an unknown kind', { kind: 'explode', method: 'GET', path: '/x' }],
     ['a fail without status', { kind: 'fail', method: 'GET', path: '/x' }],
+    ['a fail with a success status', { kind: 'fail', method: 'GET', path: '/x', status: 200 }],
     ['a delay without ms', { kind: 'delay', method: 'GET', path: '/x' }],
     ['no path', { kind: 'drop', method: 'GET' }],
     ['times 0', { kind: 'drop', method: 'GET', path: '/x', times: 0 }],

@@ -4,24 +4,28 @@ import { HttpError } from '../errors';
 import type { FaultOptions } from '../faults';
 
 interface FaultRequest extends FaultOptions {
-  kind: 'fail' | 'delay' | 'drop';
+  kind: 'fail' | 'delay' | 'drop' | 'answer';
   method: string;
   path: string;
   status?: number;
   message?: string;
   ms?: number;
+  body?: unknown;
+  contentType?: string;
 }
 
 const faultSchema = {
   type: 'object',
   required: ['kind', 'method', 'path'],
   properties: {
-    kind: { enum: ['fail', 'delay', 'drop'] },
+    kind: { enum: ['fail', 'delay', 'drop', 'answer'] },
     method: { type: 'string', minLength: 1 },
     path: { type: 'string', minLength: 1 },
-    status: { type: 'integer', minimum: 400, maximum: 599 },
+    status: { type: 'integer', minimum: 200, maximum: 599 },
     message: { type: 'string' },
     ms: { type: 'integer', minimum: 0 },
+    body: {},
+    contentType: { type: 'string', minLength: 1 },
     times: { anyOf: [{ type: 'integer', minimum: 1 }, { const: 'always' }] },
     on: { enum: ['main', 'messaging'] },
   },
@@ -35,11 +39,14 @@ export const control: RouteModule = {
       `${CONTROL_PREFIX}faults`,
       { schema: { body: faultSchema } },
       async (request, reply) => {
-        const { kind, method, path, status, message, ms, times, on } = request.body;
+        const { kind, method, path, status, message, ms, times, on, body, contentType } = request.body;
         const options = { times, on };
         if (kind === 'fail') {
-          if (status === undefined) throw new HttpError(400, 'A fail fault needs a status');
+          if (status === undefined || status < 400)
+            throw new HttpError(400, 'A fail fault needs a status of 400 or more');
           ctx.faults.fail(method, path, status, message ?? '', options);
+        } else if (kind === 'answer') {
+          ctx.faults.answer(method, path, body ?? null, { ...options, status, contentType });
         } else if (kind === 'delay') {
           if (ms === undefined) throw new HttpError(400, 'A delay fault needs ms');
           ctx.faults.delay(method, path, ms, options);

@@ -1,7 +1,9 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
 import { takeEvery, takeLatest, type ForkEffect } from 'redux-saga/effects';
 
+import { guarded, type Handler } from './handlerGuard';
 import { sagaActions, type SagaActionName } from './sagaActions';
+
+export type { Handler } from './handlerGuard';
 
 // every: each action starts its own run; latest: a newer action cancels the run in progress.
 export type TakeMode = 'every' | 'latest';
@@ -84,18 +86,17 @@ export const takeModes = {
 export type HandlerDomain = keyof typeof takeModes;
 export type HandledActionName<D extends HandlerDomain> = keyof (typeof takeModes)[D] & SagaActionName;
 
-// A handler names the payload it expects; `never` lets any such handler stand in the table below.
-export type Handler = (action: PayloadAction<never>) => unknown;
-
-// The registrations of one folder's root saga: one handler for each of its types, taken as the table says.
+/**
+ * The registrations of one folder's root saga: one handler for each of its types, taken as the table says, and
+ * guarded, so that a handler that throws never stops the others.
+ */
 export function takeHandlers<D extends HandlerDomain>(
   domain: D,
   handlers: Record<HandledActionName<D>, Handler>,
 ): ForkEffect[] {
   const modes: Partial<Record<SagaActionName, TakeMode>> = takeModes[domain];
-  return (Object.keys(modes) as HandledActionName<D>[]).map((name) =>
-    modes[name] === 'every'
-      ? takeEvery(sagaActions[name], handlers[name])
-      : takeLatest(sagaActions[name], handlers[name]),
-  );
+  return (Object.keys(modes) as HandledActionName<D>[]).map((name) => {
+    const handler = guarded(handlers[name]);
+    return modes[name] === 'every' ? takeEvery(sagaActions[name], handler) : takeLatest(sagaActions[name], handler);
+  });
 }

@@ -5,6 +5,7 @@ import type { InputsState } from '@/store/inputsSlice';
 import type { LanguageOption, SignInAnswer } from '@/store/types';
 
 import { apiClient } from '../clients/apiClient';
+import { isFilledText, orEmpty, recordOf } from '../clients/replyShapes';
 import { plainRequest, requestWithFallback, statusOnlyRequest, type RequestResult } from '../clients/requestResult';
 import type { MessagingSocket } from '../clients/messagingSocket';
 import { removeStoredToken, storeToken } from '../tokenStorage';
@@ -14,6 +15,9 @@ export const HOME_IMAGE_KEYS = ['homeImageReservation', 'homeImageBoard', 'homeI
 
 type SignInInputs = Pick<InputsState, 'input_username_login' | 'input_password_login'>;
 
+// A reply without a token cannot sign anyone in.
+const signInAnswer = orEmpty(recordOf<SignInAnswer>({ token: isFilledText }));
+
 /** Signs in and stores the token before resolving, so the follow-up loads carry it. Nothing here is logged. */
 export async function signInUserRequest(
   inputs: SignInInputs,
@@ -22,18 +26,20 @@ export async function signInUserRequest(
   const authError: RequestResult<string> = { status: 400, resp: textFor(languageCode, 'AUTH_ERROR_1') };
   const result = await requestWithFallback(
     () =>
-      apiClient.post<SignInAnswer>('/auth/signin', {
+      apiClient.post('/auth/signin', {
         email: (inputs.input_username_login ?? '').toLowerCase(),
         password: inputs.input_password_login ?? '',
         role: 2,
       }),
     languageCode,
+    signInAnswer,
   );
   // The sign-in's own 401 answers the credentials, so it comes back as a failed reply, never as a sign-out.
-  if (result.status !== 200) return result;
+  // A failed result carries the server's message, or nothing.
+  if (result.status !== 200) return result as RequestResult<string>;
   const answer = result.resp;
-  // A request that completed without a usable body cannot sign anyone in.
-  if (typeof answer !== 'object' || answer === null || !answer.token) return authError;
+  // A request that completed without a body cannot sign anyone in.
+  if (typeof answer !== 'object') return authError;
   try {
     await storeToken(answer.token);
   } catch {

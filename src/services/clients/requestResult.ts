@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosResponse } from 'axios';
 
 import { textFor } from '@/i18n/translations';
 
+import { UnusableReply, type ReplyReader } from './replyShapes';
 import { isSignedOutReply } from './signedOutReply';
 
 /** What every request function resolves to; handlers read nothing else of a request. */
@@ -20,6 +21,9 @@ export interface RequestResult<T = unknown> {
 
 export const SIGNED_OUT_RESULT: RequestResult<never> = { status: 200, signedOut: true };
 
+/** The status of a 200 whose body its reader refused: a failed reply without a message, as a gateway's would be. */
+export const UNUSABLE_REPLY_STATUS = 502;
+
 /** The `message` field of a failed reply's body, passed on unchanged; absent when the body has none. */
 export function serverMessage(error: unknown): string | undefined {
   if (!isAxiosError(error)) return undefined;
@@ -32,15 +36,25 @@ export function replyStatus(error: unknown): number | undefined {
   return isAxiosError(error) ? error.response?.status : undefined;
 }
 
-type Send<T> = () => Promise<AxiosResponse<T>>;
+type Send = () => Promise<AxiosResponse<unknown>>;
 
-/** Plain family: a failed reply becomes {status, message}; no reply at all throws for the handler's catch. */
-export async function plainRequest<T, R = T>(send: Send<T>, pick?: (body: T) => R): Promise<RequestResult<R>> {
+// For callers that store nothing of the body: it stays `unknown` for them (see the overloads below).
+const unchecked = <R>(body: unknown) => body as R;
+
+/**
+ * Plain family: a failed reply becomes {status, message}; no reply at all throws for the handler's catch.
+ * `read` checks the body and keeps the part the caller needs; a body it refuses gives {502} with no message.
+ * Without a reader the body stays `unknown`: only a checked body gets a type.
+ */
+export function plainRequest(send: Send): Promise<RequestResult>;
+export function plainRequest<R>(send: Send, read: ReplyReader<R>): Promise<RequestResult<R>>;
+export async function plainRequest<R>(send: Send, read: ReplyReader<R> = unchecked): Promise<RequestResult<R>> {
   try {
     const reply = await send();
     if (isSignedOutReply(reply)) return SIGNED_OUT_RESULT;
-    return { status: 200, resp: pick ? pick(reply.data) : (reply.data as unknown as R) };
+    return { status: 200, resp: read(reply.data) };
   } catch (error) {
+    if (error instanceof UnusableReply) return { status: UNUSABLE_REPLY_STATUS };
     const status = replyStatus(error);
     if (status === undefined) throw error;
     return { status, resp: serverMessage(error) as R | undefined };
@@ -48,20 +62,26 @@ export async function plainRequest<T, R = T>(send: Send<T>, pick?: (body: T) => 
 }
 
 /** As plain, but no reply at all resolves to {500, SOMETHING_WENT_WRONG} in the caller's language. */
-export async function requestWithFallback<T, R = T>(
-  send: Send<T>,
+export function requestWithFallback(send: Send, languageCode: string | undefined): Promise<RequestResult>;
+export function requestWithFallback<R>(
+  send: Send,
   languageCode: string | undefined,
-  pick?: (body: T) => R,
+  read: ReplyReader<R>,
+): Promise<RequestResult<R | string>>;
+export async function requestWithFallback<R>(
+  send: Send,
+  languageCode: string | undefined,
+  read?: ReplyReader<R>,
 ): Promise<RequestResult<R | string>> {
   try {
-    return await plainRequest(send, pick);
+    return await plainRequest(send, read ?? unchecked<R>);
   } catch {
     return { status: 500, resp: textFor(languageCode, 'SOMETHING_WENT_WRONG') };
   }
 }
 
 /** Status-only family: {200} without a body on success. */
-export async function statusOnlyRequest(send: Send<unknown>): Promise<RequestResult<string>> {
+export async function statusOnlyRequest(send: Send): Promise<RequestResult<string>> {
   const result = await plainRequest(send);
   if (result.signedOut || result.status !== 200) return result as RequestResult<string>;
   return { status: 200 };

@@ -6,6 +6,7 @@ import type { Absence, Building, ImportantAnnouncement, PublicityItem } from '@/
 
 import type { RequestResult } from '../clients/requestResult';
 import { breadcrumb, recordCaughtError } from '../crashReporting';
+import { complexIdOf } from '../payloads';
 import {
   getAbsenceRequest,
   getBannerRequest,
@@ -15,20 +16,26 @@ import {
 
 // Loads that show nothing while they run and nothing when they fail.
 
-export function* getBanner(action: PayloadAction<Building>) {
+// Without a complex (a resident who has none yet) the Building-addressed loads have nothing to load.
+
+export function* getBanner(action: PayloadAction<Building | undefined>) {
+  const residentialId = complexIdOf(action.payload);
+  if (residentialId === undefined) return;
   try {
     breadcrumb('Get Banner Request.');
-    const result: RequestResult<PublicityItem[]> = yield call(getBannerRequest, action.payload.residentialId);
+    const result: RequestResult<PublicityItem[]> = yield call(getBannerRequest, residentialId);
     if (!result.signedOut && result.status === 200) yield put(getBannerSuccess(result.resp as PublicityItem[]));
   } catch (error) {
     recordCaughtError(error);
   }
 }
 
-export function* getShowContacts(action: PayloadAction<Building>) {
+export function* getShowContacts(action: PayloadAction<Building | undefined>) {
+  const residentialId = complexIdOf(action.payload);
+  if (residentialId === undefined) return;
   try {
     breadcrumb('Get Show Contacts.');
-    const result: RequestResult<boolean> = yield call(getShowContactsRequest, action.payload.residentialId);
+    const result: RequestResult<boolean> = yield call(getShowContactsRequest, residentialId);
     if (!result.signedOut && result.status === 200) yield put(setShowContacts(result.resp as boolean));
   } catch (error) {
     recordCaughtError(error);

@@ -17,7 +17,6 @@ import type { RootState } from '@/store/rootReducer';
 import type { RequestResult } from '../clients/requestResult';
 import { breadcrumb, recordCaughtError } from '../crashReporting';
 import { changeBuildingRequest, type ComplexAnswers } from './changeBuildingRequest';
-import { hasBody } from './results';
 
 export interface ChangeBuildingPayload {
   residentialId: number;
@@ -35,7 +34,7 @@ function isSelected(residentialId: number) {
 }
 
 function* storeAnswers(answers: ComplexAnswers) {
-  if (hasBody(answers.directory)) yield put(getDirectorySuccess(answers.directory));
+  if (answers.directory !== undefined) yield put(getDirectorySuccess(answers.directory));
   yield put(getContactsSuccess(answers.residents));
   yield put(getBannerSuccess(answers.banner));
   yield put(getReservationsSuccess(answers.reservations));

@@ -16,7 +16,8 @@ import { statusOnFailure } from './results';
 
 /** Everything a change of complex reloads, each as its request answered it. */
 export interface ComplexAnswers {
-  directory: DirectoryEntry[];
+  // None when the directory came back empty.
+  directory: DirectoryEntry[] | undefined;
   residents: Resident[];
   banner: PublicityItem[];
   reservations: Reservation[];
@@ -48,7 +49,7 @@ export async function changeBuildingRequest(residentialId: number): Promise<Requ
   return {
     status: 200,
     resp: {
-      directory: directory.resp as DirectoryEntry[],
+      directory: directory.resp,
       residents: residents.resp as Resident[],
       banner: banner.resp as PublicityItem[],
       reservations: reservations.resp as Reservation[],

@@ -18,12 +18,11 @@ import type { RequestResult } from '../clients/requestResult';
 import { breadcrumb, recordCaughtError } from '../crashReporting';
 import { selectLanguageCode } from '../selectors';
 import { errorNotice } from '../notices';
-import type { PayloadDispatch } from '../payloads';
+import { complexIdOf, type PayloadDispatch } from '../payloads';
 import { loadSocialAreas } from '../reservations/handlers';
 import { sagaActions } from '../sagaActions';
 import { lowerLoadingIfCancelled } from '../loadingGuard';
 import { addBuildingRequest, getBuildingsRequest, getContactListRequest, getDirectoryRequest } from './requests';
-import { hasBody } from './results';
 
 const selectedIndex = (state: RootState) => state.general.selectedBuilding;
 
@@ -47,10 +46,10 @@ export function* loadContactList(residentialId: number) {
 export function* loadDirectory(residentialId: number) {
   try {
     breadcrumb('Get Directory Request.');
-    const result: RequestResult<DirectoryEntry[]> = yield call(getDirectoryRequest, residentialId);
+    const result: RequestResult<DirectoryEntry[] | undefined> = yield call(getDirectoryRequest, residentialId);
     if (result.signedOut) return false;
     if (result.status !== 200) yield put(notLoading());
-    else if (hasBody(result.resp)) yield put(getDirectorySuccess(result.resp));
+    else if (result.resp !== undefined) yield put(getDirectorySuccess(result.resp));
     return true;
   } catch (error) {
     yield put(notLoading());
@@ -69,15 +68,15 @@ export function* loadBuildings() {
   try {
     yield put(loading());
     breadcrumb('Get Buildings Request.');
-    const result: RequestResult<Building[]> = yield call(getBuildingsRequest);
+    const result: RequestResult<Building[] | undefined> = yield call(getBuildingsRequest);
     if (result.signedOut || result.status !== 200) {
       yield put(notLoading());
       return !result.signedOut;
     }
-    if (hasBody(result.resp)) yield put(getBuildingsSuccess(result.resp));
-    yield put(notLoading());
     const list = result.resp;
-    if (!Array.isArray(list) || list.length === 0) return true;
+    if (list !== undefined) yield put(getBuildingsSuccess(list));
+    yield put(notLoading());
+    if (list === undefined || list.length === 0) return true;
     const selected: number = yield select(selectedIndex);
     const complex = list[selected] ?? list[0];
     for (const load of followUpLoads) {
@@ -139,16 +138,21 @@ export function* addBuilding(action: PayloadAction<AddBuildingPayload>) {
 
 export function* setBuildingChange(action: PayloadAction<number>) {
   try {
-    yield put(selectBuilding(action.payload));
+    // Only an index selects: anything else would leave no complex selected, and saved so.
+    if (Number.isInteger(action.payload) && action.payload >= 0) yield put(selectBuilding(action.payload));
   } catch {
     // Selecting cannot fail in a way worth a crash report.
   }
 }
 
-export function* getContactList(action: PayloadAction<Building>) {
-  yield call(loadContactList, action.payload.residentialId);
+// Without a complex (a resident who has none yet) there is nothing to load.
+
+export function* getContactList(action: PayloadAction<Building | undefined>) {
+  const residentialId = complexIdOf(action.payload);
+  if (residentialId !== undefined) yield call(loadContactList, residentialId);
 }
 
-export function* getDirectory(action: PayloadAction<Building>) {
-  yield call(loadDirectory, action.payload.residentialId);
+export function* getDirectory(action: PayloadAction<Building | undefined>) {
+  const residentialId = complexIdOf(action.payload);
+  if (residentialId !== undefined) yield call(loadDirectory, residentialId);
 }

@@ -11,11 +11,15 @@ import type {
 
 import { apiClient } from '../clients/apiClient';
 import { pathSegment, queryString } from '../clients/pathSegment';
+import { flagReply, isId, isRecord, isText, listOf, orEmpty, recordOf } from '../clients/replyShapes';
 import { plainRequest, type RequestResult } from '../clients/requestResult';
 import { messageOnFailure, nullStatusWithoutReply, statusOnFailure } from './results';
 
-export function getBuildingsRequest(): Promise<RequestResult<Building[]>> {
-  return nullStatusWithoutReply(plainRequest(() => apiClient.get<Building[]>('/residential')));
+/** Every complex carries the id that the follow-up loads and the screens address it by. An empty reply is no list. */
+export function getBuildingsRequest(): Promise<RequestResult<Building[] | undefined>> {
+  return nullStatusWithoutReply(
+    plainRequest(() => apiClient.get('/residential'), orEmpty(listOf<Building>({ residentialId: isId }))),
+  );
 }
 
 export interface AddBuildingBody {
@@ -24,42 +28,47 @@ export interface AddBuildingBody {
   apartment: string | null;
 }
 
+// The welcome notice names the complex.
+const addedComplex = recordOf<AddBuildingAnswer>({ residential: (value) => isRecord(value) && isText(value.name) });
+
 export function addBuildingRequest(body: AddBuildingBody): Promise<RequestResult<AddBuildingAnswer>> {
-  return messageOnFailure(plainRequest(() => apiClient.post<AddBuildingAnswer>('/users/resident/residential', body)));
+  return messageOnFailure(plainRequest(() => apiClient.post('/users/resident/residential', body), addedComplex));
 }
 
-const activeOnly = (residents: Resident[]) => residents.filter((resident) => resident.status === 'ACTIVE');
+const residents = listOf<Resident>();
+const activeOnly = (body: unknown) => residents(body).filter((resident) => resident.status === 'ACTIVE');
 
 export function getContactListRequest(residentialId: number): Promise<RequestResult<Resident[]>> {
   return statusOnFailure(
-    plainRequest(
-      () => apiClient.get<Resident[]>(`/users/residents/residential/${pathSegment(residentialId)}`),
-      activeOnly,
-    ),
+    plainRequest(() => apiClient.get(`/users/residents/residential/${pathSegment(residentialId)}`), activeOnly),
   );
 }
 
-export function getDirectoryRequest(residentialId: number): Promise<RequestResult<DirectoryEntry[]>> {
+/** An empty reply is no directory: the stored one stays. */
+export function getDirectoryRequest(residentialId: number): Promise<RequestResult<DirectoryEntry[] | undefined>> {
   return statusOnFailure(
-    plainRequest(() => apiClient.get<DirectoryEntry[]>(`/directory/residential/${pathSegment(residentialId)}`)),
+    plainRequest(
+      () => apiClient.get(`/directory/residential/${pathSegment(residentialId)}`),
+      orEmpty(listOf<DirectoryEntry>()),
+    ),
   );
 }
 
 export function getBannerRequest(residentialId: number): Promise<RequestResult<PublicityItem[]>> {
   return statusOnFailure(
-    plainRequest(() => apiClient.get<PublicityItem[]>(`/banner${queryString({ residentialId })}`)),
+    plainRequest(() => apiClient.get(`/banner${queryString({ residentialId })}`), listOf<PublicityItem>()),
   );
 }
 
 export function getShowContactsRequest(residentialId: number): Promise<RequestResult<boolean>> {
   return statusOnFailure(
-    plainRequest(() => apiClient.get<boolean>(`/residential/${pathSegment(residentialId)}/allowContacts`)),
+    plainRequest(() => apiClient.get(`/residential/${pathSegment(residentialId)}/allowContacts`), flagReply),
   );
 }
 
 export function getAbsenceRequest(residentialId: number): Promise<RequestResult<Absence>> {
   return statusOnFailure(
-    plainRequest(() => apiClient.get<Absence>(`guard/absence/${pathSegment(residentialId)}/resident`)),
+    plainRequest(() => apiClient.get(`guard/absence/${pathSegment(residentialId)}/resident`), recordOf<Absence>()),
   );
 }
 
@@ -67,15 +76,16 @@ export function getImportantAnnouncementRequest(
   residentialId: number,
 ): Promise<RequestResult<ImportantAnnouncement[]>> {
   return statusOnFailure(
-    plainRequest(() =>
-      apiClient.get<ImportantAnnouncement[]>(`featured-ad/residential/${pathSegment(residentialId)}/active`),
+    plainRequest(
+      () => apiClient.get(`featured-ad/residential/${pathSegment(residentialId)}/active`),
+      listOf<ImportantAnnouncement>(),
     ),
   );
 }
 
 export function getSurveysRequest(residentialId: number): Promise<RequestResult<Survey[]>> {
   return nullStatusWithoutReply(
-    plainRequest(() => apiClient.get<Survey[]>(`/survey/residential/${pathSegment(residentialId)}/active`)),
+    plainRequest(() => apiClient.get(`/survey/residential/${pathSegment(residentialId)}/active`), listOf<Survey>()),
   );
 }
 

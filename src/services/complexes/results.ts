@@ -26,7 +26,3 @@ export async function nullStatusWithoutReply<T>(pending: Promise<RequestResult<T
   }
 }
 
-/** Whether a reply brought a body at all (an empty reply reads as "" here). */
-export function hasBody<T>(body: T | '' | null | undefined): body is T {
-  return body !== undefined && body !== null && body !== '';
-}

@@ -2,6 +2,7 @@ import type { ChatMessage, Conversation, ConversationDetail } from '@/store/type
 
 import { messagingClient } from '../clients/messagingClient';
 import { pathSegment, queryString } from '../clients/pathSegment';
+import { isFilledText, isRecord, isRecordList, listOf, recordOf } from '../clients/replyShapes';
 import { plainRequest, type RequestResult } from '../clients/requestResult';
 import type { NewConversationMessage, PushedMessage } from './payloads';
 
@@ -10,13 +11,25 @@ export type CreatedConversation = Conversation & { lastMessage: ChatMessage };
 
 // All of these are of the plain family: a failed reply resolves to {status, message}, no reply at all throws.
 
+// A message's sender is drawn with the message, and the open conversation is found by the messages' sender ids.
+const isMessage = (value: unknown) => isRecord(value) && isRecord(value.user);
+
 export function getAllConversationsRequest(residentialId: number | string): Promise<RequestResult<Conversation[]>> {
-  return plainRequest(() => messagingClient.get<Conversation[]>(`/message${queryString({ residentialId })}`));
+  return plainRequest(
+    () => messagingClient.get(`/message${queryString({ residentialId })}`),
+    listOf<Conversation>({ uid: isFilledText }),
+  );
 }
+
+// The messages become the open conversation; the conversation's record names it on the chat screen.
+const conversationDetail = recordOf<ConversationDetail>({
+  conversation: isRecord,
+  returnMessages: (value) => isRecordList(value) && value.every(isMessage),
+});
 
 /** The uid may come from a push message or a link, so it is sent as one encoded segment. */
 export function getConversationRequest(uid: string): Promise<RequestResult<ConversationDetail>> {
-  return plainRequest(() => messagingClient.get<ConversationDetail>(`/message/conversation/${pathSegment(uid)}`));
+  return plainRequest(() => messagingClient.get(`/message/conversation/${pathSegment(uid)}`), conversationDetail);
 }
 
 /** The new conversation's body; the subject doubles as the first message's text. */
@@ -37,15 +50,21 @@ function newConversationBody(message: NewConversationMessage) {
   };
 }
 
+// The open conversation starts from the reply's last message.
+const createdConversation = recordOf<CreatedConversation>({ uid: isFilledText, lastMessage: isMessage });
+
 export function createChatRequest(message: NewConversationMessage): Promise<RequestResult<CreatedConversation>> {
-  return plainRequest(() => messagingClient.post<CreatedConversation>('/message', newConversationBody(message)));
+  return plainRequest(() => messagingClient.post('/message', newConversationBody(message)), createdConversation);
 }
 
 export function pushTextRequest(uid: string, pushed: PushedMessage): Promise<RequestResult<ChatMessage>> {
   const body = pushed.attachments?.length
     ? { message: pushed.message, attachments: pushed.attachments }
     : { message: pushed.message };
-  return plainRequest(() => messagingClient.put<ChatMessage>(`/message/${pathSegment(uid)}`, body));
+  return plainRequest(
+    () => messagingClient.put(`/message/${pathSegment(uid)}`, body),
+    recordOf<ChatMessage>({ user: isRecord }),
+  );
 }
 
 export function deleteChatRequest(uid: string): Promise<RequestResult> {

@@ -3,6 +3,7 @@ import type { FinancialInstitution, IdentificationType, PaymentInfo, RecordId } 
 
 import { paymentClient } from '../clients/paymentClient';
 import { pathSegment } from '../clients/pathSegment';
+import { isFilledText, isId, isText, listOf, recordOf } from '../clients/replyShapes';
 import { plainRequest, type RequestResult } from '../clients/requestResult';
 import type { StateSnapshot } from '../payloads';
 
@@ -16,6 +17,17 @@ interface PaymentMethodReply {
   id: string;
   financial_institutions?: FinancialInstitution[];
 }
+
+const paymentMethods = listOf<PaymentMethodReply>();
+
+/** The banks of the first "pse" entry; none when the reply has no such entry. */
+function pseInstitutions(body: unknown): FinancialInstitution[] | undefined {
+  const institutions = paymentMethods(body).find((method) => method.id === 'pse')?.financial_institutions;
+  return institutions === undefined ? undefined : listOf<FinancialInstitution>()(institutions);
+}
+
+// Without the bank's page there is nothing to open, and without the id no payment to follow.
+const createdPayment = recordOf<CreatedPayment>({ external_bank_url: isFilledText, id: isId });
 
 /**
  * The body of a PSE payment, from the snapshot alone: the held charge account, the PSE form and the selected
@@ -43,21 +55,20 @@ export function pseBody({ general, inputs }: StateSnapshot) {
 export type PseBody = ReturnType<typeof pseBody>;
 
 export function getIdentificationTypesRequest(): Promise<RequestResult<IdentificationType[]>> {
-  return plainRequest(() => paymentClient.get<IdentificationType[]>('accepted_identity_documents'));
+  return plainRequest(() => paymentClient.get('accepted_identity_documents'), listOf<IdentificationType>());
 }
 
-/** The banks of the first "pse" entry; none when the reply has no such entry. */
 export function getFinancialInstitutionsRequest(): Promise<RequestResult<FinancialInstitution[] | undefined>> {
-  return plainRequest(
-    () => paymentClient.get<PaymentMethodReply[]>('available_methods'),
-    (methods) => (Array.isArray(methods) ? methods.find((m) => m.id === 'pse')?.financial_institutions : undefined),
-  );
+  return plainRequest(() => paymentClient.get('available_methods'), pseInstitutions);
 }
 
 export function payPseRequest(body: PseBody): Promise<RequestResult<CreatedPayment>> {
-  return plainRequest(() => paymentClient.post<CreatedPayment>('create_payment', body));
+  return plainRequest(() => paymentClient.post('create_payment', body), createdPayment);
 }
 
 export function paymentInfoRequest(paymentId: RecordId): Promise<RequestResult<PaymentInfo>> {
-  return plainRequest(() => paymentClient.get<PaymentInfo>(`payment_info/${pathSegment(paymentId)}`));
+  return plainRequest(
+    () => paymentClient.get(`payment_info/${pathSegment(paymentId)}`),
+    recordOf<PaymentInfo>({ status: isText }),
+  );
 }

@@ -2,6 +2,7 @@ import type { InboxNotification, PQRSType, RecordId } from '@/store/types';
 
 import { apiClient } from '../clients/apiClient';
 import { pathSegment } from '../clients/pathSegment';
+import { isTextList, listOf, recordOf, textReply } from '../clients/replyShapes';
 import { plainRequest, type RequestResult } from '../clients/requestResult';
 
 /** The report posted to "/pqrs/create", built by the PQRS composer. */
@@ -19,7 +20,7 @@ export interface PQRSBody {
 export type AttachmentForm = FormData;
 
 export function getPQRSTypesRequest(residentialId: number): Promise<RequestResult<PQRSType[]>> {
-  return plainRequest(() => apiClient.get<PQRSType[]>(`/pqrs/types/${pathSegment(residentialId)}`));
+  return plainRequest(() => apiClient.get(`/pqrs/types/${pathSegment(residentialId)}`), listOf<PQRSType>());
 }
 
 export function sendPQRSRequest(body: PQRSBody): Promise<RequestResult> {
@@ -29,8 +30,8 @@ export function sendPQRSRequest(body: PQRSBody): Promise<RequestResult> {
 /** The chat attachment upload; keeps the addresses of the stored files. */
 export function attachImageRequest(form: FormData): Promise<RequestResult<string[]>> {
   return plainRequest(
-    () => apiClient.post<{ files: string[] }>('/message', form),
-    (body) => body.files,
+    () => apiClient.post('/message', form),
+    (body) => recordOf<{ files: string[] }>({ files: isTextList })(body).files,
   );
 }
 
@@ -42,7 +43,10 @@ export function sendMessageRequest<M>(body: unknown, message: M): Promise<Reques
 }
 
 export function getNotificationsRequest(residentialId: number): Promise<RequestResult<InboxNotification[]>> {
-  return plainRequest(() => apiClient.get<InboxNotification[]>(`notifications/${pathSegment(residentialId)}/user`));
+  return plainRequest(
+    () => apiClient.get(`notifications/${pathSegment(residentialId)}/user`),
+    listOf<InboxNotification>(),
+  );
 }
 
 export function deleteNotificationRequest(id: RecordId): Promise<RequestResult> {
@@ -50,5 +54,5 @@ export function deleteNotificationRequest(id: RecordId): Promise<RequestResult> 
 }
 
 export function getChargeAccountMessageRequest(residentialId: number): Promise<RequestResult<string>> {
-  return plainRequest(() => apiClient.get<string>(`/residential/${pathSegment(residentialId)}/chargeAccountHelper`));
+  return plainRequest(() => apiClient.get(`/residential/${pathSegment(residentialId)}/chargeAccountHelper`), textReply);
 }

@@ -1,16 +1,20 @@
 import type { InputsState } from '@/store/inputsSlice';
-import type { Profile, UpdatedProfile, UserSettings } from '@/store/types';
+import type { AppVersionRecord, Profile, UpdatedProfile, UserSettings } from '@/store/types';
 
 import { apiClient } from '../clients/apiClient';
 import { queryString } from '../clients/pathSegment';
+import { listReply, recordOf } from '../clients/replyShapes';
 import { plainRequest, type RequestResult } from '../clients/requestResult';
 
+// The profile replies are copied into the signed-in user field by field; what they must be is records.
+const profile = recordOf<Profile>();
+
 export function getProfileRequest(): Promise<RequestResult<Profile>> {
-  return plainRequest(() => apiClient.get<Profile>('/users/me'));
+  return plainRequest(() => apiClient.get('/users/me'), profile);
 }
 
 export function getSettingsRequest(): Promise<RequestResult<UserSettings>> {
-  return plainRequest(() => apiClient.get<UserSettings>('/users/me/settings'));
+  return plainRequest(() => apiClient.get('/users/me/settings'), recordOf<UserSettings>());
 }
 
 export type ProfileEditInputs = Pick<
@@ -27,23 +31,25 @@ export function updateProfileRequest(
   inputs: ProfileEditInputs,
   documentType: string | null,
 ): Promise<RequestResult<UpdatedProfile>> {
-  return plainRequest(() =>
-    apiClient.put<UpdatedProfile>('/users/me', {
-      firstName: inputs.input_first_name_edit,
-      lastName: inputs.input_last_name_edit,
-      countryCode: inputs.input_country_code_edit?.name ?? '',
-      // Sent as picked, spaces included (registration strips them; this form does not).
-      phoneCountryCode: inputs.input_country_code_edit?.code ?? '',
-      phoneNumber: String(inputs.input_phone_number_edit ?? ''),
-      document: inputs.input_id_edit,
-      documentType,
-    }),
+  return plainRequest(
+    () =>
+      apiClient.put('/users/me', {
+        firstName: inputs.input_first_name_edit,
+        lastName: inputs.input_last_name_edit,
+        countryCode: inputs.input_country_code_edit?.name ?? '',
+        // Sent as picked, spaces included (registration strips them; this form does not).
+        phoneCountryCode: inputs.input_country_code_edit?.code ?? '',
+        phoneNumber: String(inputs.input_phone_number_edit ?? ''),
+        document: inputs.input_id_edit,
+        documentType,
+      }),
+    recordOf<UpdatedProfile>(),
   );
 }
 
 /** The form carries one part "image"; the client marks this path multipart. */
 export function updateProfileImageRequest(form: FormData): Promise<RequestResult<Profile>> {
-  return plainRequest(() => apiClient.patch<Profile>('/users/me/profilePicture', form));
+  return plainRequest(() => apiClient.patch('/users/me/profilePicture', form), profile);
 }
 
 /**
@@ -68,10 +74,13 @@ export interface AppVersionQuery {
   version: string;
 }
 
-export function getAppVersionRequest({ platform, version }: AppVersionQuery): Promise<RequestResult> {
-  return plainRequest(() => apiClient.get(`/settings/version${queryString({ platform, version })}`));
+export function getAppVersionRequest({ platform, version }: AppVersionQuery): Promise<RequestResult<AppVersionRecord>> {
+  return plainRequest(
+    () => apiClient.get(`/settings/version${queryString({ platform, version })}`),
+    recordOf<AppVersionRecord>(),
+  );
 }
 
-export function getUrlsRequest(): Promise<RequestResult> {
-  return plainRequest(() => apiClient.get('/settings/unregistered_links'));
+export function getUrlsRequest(): Promise<RequestResult<unknown[]>> {
+  return plainRequest(() => apiClient.get('/settings/unregistered_links'), listReply);
 }

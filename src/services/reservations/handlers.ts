@@ -20,7 +20,7 @@ import { lowerLoadingIfCancelled } from '../loadingGuard';
 import { breadcrumb, recordCaughtError } from '../crashReporting';
 import { selectLanguageCode } from '../selectors';
 import { errorNotice } from '../notices';
-import type { PayloadCallback } from '../payloads';
+import { complexIdOf, type PayloadCallback } from '../payloads';
 import {
   createReservationRequest,
   deleteReservationRequest,
@@ -78,12 +78,16 @@ export function* loadSocialAreas(residentialId: number) {
   }
 }
 
-export function* getReservations(action: PayloadAction<Pick<Building, 'residentialId'>>) {
-  yield call(loadReservations, action.payload.residentialId);
+// Without a complex (a resident who has none yet) the Building-addressed loads have nothing to load.
+
+export function* getReservations(action: PayloadAction<Pick<Building, 'residentialId'> | undefined>) {
+  const residentialId = complexIdOf(action.payload);
+  if (residentialId !== undefined) yield call(loadReservations, residentialId);
 }
 
-export function* getSocialAreas(action: PayloadAction<Building>) {
-  yield call(loadSocialAreas, action.payload.residentialId);
+export function* getSocialAreas(action: PayloadAction<Building | undefined>) {
+  const residentialId = complexIdOf(action.payload);
+  if (residentialId !== undefined) yield call(loadSocialAreas, residentialId);
 }
 
 interface ReservationChange<D> {
@@ -142,13 +146,12 @@ export function* deleteReservation(action: PayloadAction<ReservationChange<Reser
 }
 
 // The payload's `residentialId` holds the whole selected complex, not its id.
-export function* getCuentas(action: PayloadAction<{ residentialId: Building }>) {
+export function* getCuentas(action: PayloadAction<{ residentialId: Building | undefined } | undefined>) {
+  const residentialId = complexIdOf(action.payload?.residentialId);
+  if (residentialId === undefined) return;
   try {
     breadcrumb('Get Cuentas Request.');
-    const result: RequestResult<ChargeAccount | null> = yield call(
-      getCuentasRequest,
-      action.payload.residentialId.residentialId,
-    );
+    const result: RequestResult<ChargeAccount | null> = yield call(getCuentasRequest, residentialId);
     if (!result.signedOut && result.status === 200) yield put(setCuentas(result.resp ?? null));
   } catch (error) {
     recordCaughtError(error);

@@ -4,6 +4,7 @@ import type { ChargeAccount, PaymentMethodEntry, PQRSType, Reservation, SocialAr
 
 import { apiClient } from '../clients/apiClient';
 import { pathSegment, queryString } from '../clients/pathSegment';
+import { isEmptyBody, isId, listOf, recordOf } from '../clients/replyShapes';
 import { plainRequest, type RequestResult } from '../clients/requestResult';
 import { statusOnFailure } from '../complexes/results';
 
@@ -22,13 +23,13 @@ export function localToday(): string {
 
 export function getSocialAreasRequest(residentialId: number): Promise<RequestResult<SocialArea[]>> {
   return statusOnFailure(
-    plainRequest(() => apiClient.get<SocialArea[]>(`/residential/${pathSegment(residentialId)}/social-area`)),
+    plainRequest(() => apiClient.get(`/residential/${pathSegment(residentialId)}/social-area`), listOf<SocialArea>()),
   );
 }
 
 export function getReservationsRequest(residentialId: number): Promise<RequestResult<Reservation[]>> {
   const query = queryString({ residentialId, initDate: localToday() });
-  return statusOnFailure(plainRequest(() => apiClient.get<Reservation[]>(`/reservation${query}`)));
+  return statusOnFailure(plainRequest(() => apiClient.get(`/reservation${query}`), listOf<Reservation>()));
 }
 
 /** A refusal carries the server's message in `resp`, for the error notice. */
@@ -40,22 +41,27 @@ export function deleteReservationRequest(reservationId: number | string): Promis
   return statusOnFailure(plainRequest(() => apiClient.delete(`/reservation/${pathSegment(reservationId)}`)));
 }
 
-/** The resident's current account in the complex; a reply without one is read as no account. */
+// A held account is told apart from a new one by its id.
+const chargeAccount = recordOf<ChargeAccount>({ id: isId });
+
+/** The resident's current account in the complex; a reply without a body is read as no account. */
 export function getCuentasRequest(residentialId: number): Promise<RequestResult<ChargeAccount | null>> {
   return statusOnFailure(
     plainRequest(
-      () => apiClient.get<ChargeAccount | null>(`charge-accounts/me${queryString({ residentialId })}`),
-      (body) => (typeof body === 'object' && body !== null ? body : null),
+      () => apiClient.get(`charge-accounts/me${queryString({ residentialId })}`),
+      (body) => (isEmptyBody(body) ? null : chargeAccount(body)),
     ),
   );
 }
 
 export function getPaymentMethodsRequest(residentialId: number): Promise<RequestResult<PaymentMethodEntry[]>> {
   return statusOnFailure(
-    plainRequest(() => apiClient.get<PaymentMethodEntry[]>(`payment-method/${pathSegment(residentialId)}`)),
+    plainRequest(() => apiClient.get(`payment-method/${pathSegment(residentialId)}`), listOf<PaymentMethodEntry>()),
   );
 }
 
 export function getPQRSTypesRequest(residentialId: number): Promise<RequestResult<PQRSType[]>> {
-  return statusOnFailure(plainRequest(() => apiClient.get<PQRSType[]>(`/pqrs/types/${pathSegment(residentialId)}`)));
+  return statusOnFailure(
+    plainRequest(() => apiClient.get(`/pqrs/types/${pathSegment(residentialId)}`), listOf<PQRSType>()),
+  );
 }

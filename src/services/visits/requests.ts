@@ -2,6 +2,7 @@ import type { RecordId, Visit } from '@/store/types';
 
 import { apiClient } from '../clients/apiClient';
 import { pathSegment, queryString } from '../clients/pathSegment';
+import { listOf, orEmpty, recordOf, type ReplyReader } from '../clients/replyShapes';
 import { plainRequest, requestWithFallback, type RequestResult } from '../clients/requestResult';
 import type { StateSnapshot } from '../payloads';
 import type { FrequentVisitBody, ShortStayVisitBody, SingleVisitBody } from './visitBodies';
@@ -17,20 +18,24 @@ export function selectedComplexId(snapshot: StateSnapshot): number {
   return Number(building.residentialId);
 }
 
+// The success notice draws the created visit's QR code: a record, or a list of them whose first one counts.
+const createdVisits: ReplyReader<VisitCreationReply> = (body) =>
+  Array.isArray(body) && body.length > 0 ? listOf<Visit>()(body) : recordOf<Visit>()(body);
+
 export function createVisitRequest(body: SingleVisitBody): Promise<RequestResult<VisitCreationReply>> {
-  return plainRequest(() => apiClient.post<VisitCreationReply>('/visits', body));
+  return plainRequest(() => apiClient.post('/visits', body), createdVisits);
 }
 
 export function createFrequentVisitRequest(body: FrequentVisitBody): Promise<RequestResult<VisitCreationReply>> {
-  return plainRequest(() => apiClient.post<VisitCreationReply>('/visits/frequent', body));
+  return plainRequest(() => apiClient.post('/visits/frequent', body), createdVisits);
 }
 
 export function createShortStayVisitRequest(body: ShortStayVisitBody): Promise<RequestResult<VisitCreationReply>> {
-  return plainRequest(() => apiClient.post<VisitCreationReply>('/visits/shortstay', body));
+  return plainRequest(() => apiClient.post('/visits/shortstay', body), createdVisits);
 }
 
-// A reply without a list body leaves the stored visits as they are.
-const visitList = (body: unknown): Visit[] | undefined => (Array.isArray(body) ? (body as Visit[]) : undefined);
+// A reply without a body leaves the stored visits as they are.
+const visitList = orEmpty(listOf<Visit>());
 
 /** The visits of the window around `day` in the selected complex. */
 export function getAllVisitsRequest(
@@ -40,11 +45,7 @@ export function getAllVisitsRequest(
 ): Promise<RequestResult<Visit[] | undefined | string>> {
   const { initDate, endDate } = visitWindow(day, today);
   const query = queryString({ residentialId: selectedComplexId(snapshot), initDate, endDate });
-  return requestWithFallback(
-    () => apiClient.get<unknown>(`/visits/user${query}`),
-    snapshot.general.language?.code,
-    visitList,
-  );
+  return requestWithFallback(() => apiClient.get(`/visits/user${query}`), snapshot.general.language?.code, visitList);
 }
 
 /** One day of a series: the occurrence's date as the service sent it, and the complex. */
