@@ -38,3 +38,15 @@ export function setupDevservices(): () => Devservices {
     return instance;
   };
 }
+
+/**
+ * Resolves once devservices has received no new request for `quietMs`: the handlers dispatched before have made
+ * their requests, and those answered.
+ */
+export async function whenQuiet(instance: Devservices, quietMs = 60): Promise<void> {
+  let seen = -1;
+  while (seen !== instance.received.length) {
+    seen = instance.received.length;
+    await new Promise((resolve) => setTimeout(resolve, quietMs));
+  }
+}

@@ -2,12 +2,14 @@ import { secureStorage } from '@/platform/secureStorage';
 import type { FakeKeyValueStorage } from '@/platform/secureStorage/fake';
 import { TOKEN_KEY } from '@/services/tokenStorage';
 import type { AppStore } from '@/store/activeStore';
+import { sagaActions } from '@/services/sagaActions';
 import { loginSuccess } from '@/store/generalSlice';
 import type { RootState } from '@/store/rootReducer';
 
 import { RESIDENT_ID } from '../devservices/seed/users';
 import { createTestStore, whenRehydrated } from './appStore';
 import { signInAnswer } from './fixtures';
+import { waitForState } from './waitForState';
 
 /** The seeded resident's token, known to devservices. */
 export const SEEDED_TOKEN = 'dev-token-laura';
@@ -71,4 +73,11 @@ export async function eventually(check: () => boolean | Promise<boolean>, timeou
     if (Date.now() > deadline) throw new Error(`Condition not met within ${timeoutMs} ms`);
     await pause(5);
   }
+}
+
+/** Rejects unless the handlers still take actions: a complex is selected through its handler. */
+export async function stillHandled(store: AppStore): Promise<void> {
+  const index = store.getState().general.selectedBuilding + 1;
+  store.dispatch({ type: sagaActions.SET_BUILDING, payload: index });
+  await waitForState(store, (s) => s.general.selectedBuilding === index, 1000);
 }

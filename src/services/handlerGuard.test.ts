@@ -6,11 +6,9 @@ import { crashReports } from '@/platform/crashReports';
 import type { crashReports as fakeCrashReports } from '@/platform/crashReports/fake';
 import { changeBuildingStatus, generalReducer, getBuildingsSuccess, loading } from '@/store/generalSlice';
 import { inputsReducer } from '@/store/inputsSlice';
-import type { AppStore } from '@/store/activeStore';
-import { setupDevservices } from '@test/devservices';
+import { setupDevservices, whenQuiet } from '@test/devservices';
 import { building } from '@test/fixtures';
-import { pause, startSignedIn } from '@test/session';
-import { waitForState } from '@test/waitForState';
+import { startSignedIn, stillHandled } from '@test/session';
 
 import { sagaActions, type SagaActionName } from './sagaActions';
 import { type Handler, type HandlerDomain, takeHandlers, takeModes } from './takeModes';
@@ -21,21 +19,6 @@ const crashes = crashReports as typeof fakeCrashReports;
 const handledTypes = [
   ...new Set((Object.keys(takeModes) as HandlerDomain[]).flatMap((domain) => Object.keys(takeModes[domain]))),
 ] as SagaActionName[];
-
-// Until devservices has had no request for a while: the handler and whatever it started have ended.
-async function quiet() {
-  let seen = -1;
-  while (seen !== devservices().received.length) {
-    seen = devservices().received.length;
-    await pause(60);
-  }
-}
-
-// An action no handler above is about: the handlers still listen when it is taken.
-async function stillHandled(store: AppStore) {
-  store.dispatch({ type: sagaActions.SET_BUILDING, payload: 1 });
-  await waitForState(store, (s) => s.general.selectedBuilding === 1, 1000);
-}
 
 describe('a handled type given a payload it cannot use', () => {
   const payloads: [string, unknown][] = [
@@ -51,7 +34,7 @@ describe('a handled type given a payload it cannot use', () => {
       const store = await startSignedIn();
       store.dispatch(getBuildingsSuccess([building({ residentialId: 1 }), building({ residentialId: 2 })]));
       store.dispatch({ type: sagaActions[name], payload });
-      await quiet();
+      await whenQuiet(devservices());
 
       // Raising the flag is that handler's whole job.
       if (name !== 'LOADING') expect(store.getState().general.loading).toBe(false);

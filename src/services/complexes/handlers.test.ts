@@ -13,11 +13,11 @@ import {
   setSurveys,
 } from '@/store/generalSlice';
 import type { RootState } from '@/store/rootReducer';
-import type { Building } from '@/store/types';
+import type { Building, Resident } from '@/store/types';
 import { setupDevservices } from '@test/devservices';
 import { building } from '@test/fixtures';
 import { waitForState } from '@test/waitForState';
-import { eventually, loadingCycle, noticesShown, pause, startSignedIn } from '@test/session';
+import { eventually, loadingCycle, noticesShown, pause, startSignedIn, stillHandled } from '@test/session';
 
 import { sagaActions } from '../sagaActions';
 import { addBuildingRequest, answerSurveyRequest } from './requests';
@@ -292,6 +292,29 @@ describe('background loads', () => {
     expect(crashes.errors).toHaveLength(records);
     expect(store.getState().general.loading).toBe(loadingAfter);
     expect(shown).toEqual([]);
+  });
+
+  // A resident with no complexes yet: the screens hand over `buildings[selectedBuilding]`, which is no complex.
+  it.each([
+    [sagaActions.GET_CONTACTS_REQUEST, undefined],
+    [sagaActions.GET_DIRECTORY_REQUEST, undefined],
+    [sagaActions.GET_BANNER, undefined],
+    [sagaActions.GET_SHOW_CONTACTS, undefined],
+    [sagaActions.GET_SOCIAL_AREAS_REQUEST, undefined],
+    [sagaActions.GET_RESERVATIONS_REQUEST, undefined],
+    [sagaActions.GET_CUENTAS, { residentialId: undefined }],
+  ])('%s without a complex asks for nothing and the handlers go on', async (type, payload) => {
+    const store = await startSignedIn();
+    store.dispatch(getBuildingsSuccess([]));
+    store.dispatch(getContactsSuccess([{ id: 99, status: 'ACTIVE' } as Resident]));
+    const held = store.getState().general;
+    store.dispatch({ type, payload });
+
+    await stillHandled(store);
+    await pause(50);
+    expect(devservices().received).toEqual([]);
+    expect(crashes.errors).toEqual([]);
+    expect({ ...store.getState().general, selectedBuilding: held.selectedBuilding }).toEqual(held);
   });
 });
 

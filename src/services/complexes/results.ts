@@ -25,4 +25,3 @@ export async function nullStatusWithoutReply<T>(pending: Promise<RequestResult<T
     return { status: null };
   }
 }
-

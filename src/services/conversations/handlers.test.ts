@@ -169,6 +169,42 @@ describe('loading one conversation', () => {
     expect(action).not.toHaveBeenCalled();
     expect(general.currentChat).toEqual([earlier]);
   });
+
+  it.each([
+    ['the service keeps it', () => undefined, (m: ChatMessage) => m.message === 'Sigo aquí' && !m.error],
+    [
+      'the service refuses it',
+      () => devservices().faults.fail('PUT', '/api/message/conv-laura-andres', 500, 'caído'),
+      (m: ChatMessage) => m.message === 'Sigo aquí' && m.error === true,
+    ],
+  ])(
+    'opens a conversation whose reply has no messages empty, and a message sent there shows when %s',
+    async (_label, arrange, shown) => {
+      const store = await startSignedIn();
+      store.dispatch(getChatSuccess({ replies: [earlier] }));
+      devservices().faults.answer('GET', '/api/message/conversation/conv-laura-andres', {
+        conversation: { uid: 'conv-laura-andres', subject: 'Parqueadero' },
+        participants: [],
+      });
+      const action = jest.fn();
+      store.dispatch({ type: sagaActions.GET_CONVERSATION, payload: { payload: 'conv-laura-andres', action } });
+      await eventually(() => action.mock.calls.length === 1);
+      expect(store.getState().general.currentChat).toEqual([]);
+
+      arrange();
+      store.dispatch({
+        type: sagaActions.PUSH_TEXT,
+        payload: {
+          message: { message: 'Sigo aquí' },
+          id: 'conv-laura-andres',
+          messageId: { _id: '1', notSent: true, message: 'Sigo aquí', attachments: [], seen: [] },
+        },
+      });
+      const { general } = await waitForState(store, (s) => s.general.currentChat.some(shown));
+      expect(general.currentChat).toHaveLength(1);
+      expect(crashes.errors).toEqual([]);
+    },
+  );
 });
 
 describe('deleting a conversation', () => {
