@@ -11,7 +11,8 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 const webDir = join(root, 'dist', 'e2e-web');
 const artifacts = join(here, 'artifacts');
-const devservicesHealth = 'http://127.0.0.1:4010/api/health';
+const devservicesOrigin = 'http://127.0.0.1:4010';
+const devservicesHealth = `${devservicesOrigin}/api/health`;
 
 async function waitFor(url, timeoutMs) {
   const deadline = Date.now() + timeoutMs;
@@ -41,7 +42,8 @@ async function main() {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    // The browser-test hooks expose the store on window; only this export turns them on.
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_E2E_HOOKS: '1' },
   });
   mkdirSync(artifacts, { recursive: true });
 
@@ -57,7 +59,7 @@ async function main() {
       .sort();
     for (const file of flowFiles) {
       const flow = await import(join(here, 'flows', file));
-      await fetch('http://127.0.0.1:4010/__devservices/reset', { method: 'POST' });
+      await fetch(`${devservicesOrigin}/__devservices/reset`, { method: 'POST' });
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       const screenshot = (suffix = '') => page.screenshot({ path: join(artifacts, `${flow.name}${suffix}.png`) });
@@ -65,7 +67,7 @@ async function main() {
         if (!condition) throw new Error(message);
       };
       try {
-        await flow.run({ page, appOrigin: app.origin, screenshot, assert });
+        await flow.run({ page, appOrigin: app.origin, devservicesOrigin, screenshot, assert });
         passed += 1;
         console.log(`ok   ${flow.name}`);
       } catch (error) {

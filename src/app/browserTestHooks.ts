@@ -1,0 +1,20 @@
+import { settings } from '@/config';
+import type { AppStore } from '@/store/activeStore';
+
+export interface BrowserTestHooks {
+  dispatch: AppStore['dispatch'];
+  getState: AppStore['getState'];
+}
+
+declare global {
+  var __NEFO_E2E__: BrowserTestHooks | undefined;
+}
+
+/**
+ * Lets the browser flows raise store-driven states (busy, notices) through the store itself. Only a build made with
+ * EXPO_PUBLIC_E2E_HOOKS=1 installs it; the phone and web builds of the app never do.
+ */
+export function installBrowserTestHooks(store: AppStore, enabled = settings.browserTestHooks): void {
+  if (!enabled) return;
+  globalThis.__NEFO_E2E__ = { dispatch: store.dispatch, getState: store.getState };
+}
