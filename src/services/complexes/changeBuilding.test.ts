@@ -5,7 +5,7 @@ import type { RootState } from '@/store/rootReducer';
 import { setupDevservices } from '@test/devservices';
 import { building } from '@test/fixtures';
 import { waitForState } from '@test/waitForState';
-import { noticesShown, pause, startSignedIn } from '@test/session';
+import { eventually, noticesShown, pause, startSignedIn } from '@test/session';
 
 import { sagaActions } from '../sagaActions';
 
@@ -169,6 +169,39 @@ describe('change of complex', () => {
     expect(sent()).toContain('main /api/users/residents/residential/1');
     expect(complexData(store.getState())).toEqual(MIRADOR);
     expect(store.getState().general.buildingLoading).toBe(false);
+  });
+
+  it.each([
+    ['answers', () => undefined],
+    ['fails', () => devservices().faults.fail('GET', '/api/users/residents/residential/1', 500, 'Caído')],
+    ['gets no reply', () => devservices().faults.drop('GET', '/api/users/residents/residential/1')],
+  ])('a change that %s after a list reload moved the selection takes the overlay down', async (_label, arrange) => {
+    const store = await signedInStore();
+    store.dispatch(selectBuilding(0));
+    devservices().faults.delay('GET', '/api/directory/residential/1', 100);
+    arrange();
+    store.dispatch(changeTo(1));
+    // The reloaded list puts the other complex at the selected index.
+    store.dispatch(getBuildingsSuccess([complexes[1], complexes[0]]));
+
+    await waitForState(store, (s) => !s.general.buildingLoading);
+    await pause(50);
+    expect(complexData(store.getState())).toEqual(NOTHING);
+  });
+
+  it('a change no longer current leaves the overlay up while a newer change still loads', async () => {
+    const store = await signedInStore();
+    store.dispatch(selectBuilding(0));
+    devservices().faults.delay('GET', '/api/directory/residential/2', 400);
+    store.dispatch(changeTo(1));
+    store.dispatch(selectBuilding(1));
+    store.dispatch(changeTo(2));
+
+    await eventually(() => sent().includes('main /api/charge-accounts/me?residentialId=1'));
+    await pause(50);
+    expect(store.getState().general.buildingLoading).toBe(true);
+    const state = await waitForState(store, (s) => !s.general.buildingLoading);
+    expect(complexData(state)).toEqual(MIRADOR);
   });
 
   it('ends quietly after a 401 sign-out and takes the overlay down', async () => {

@@ -54,12 +54,24 @@ function* clearComplexData() {
   yield put(setCuentas(null));
 }
 
+// Changes still running, by the order they started in. A change that ends once its complex is no longer selected
+// lowers the overlay unless a newer change, the one the resident now waits for, is still loading.
+let changesStarted = 0;
+const changesRunning = new Set<number>();
+
+function* lowerOverlayUnlessNewerRunning(order: number, showModal: boolean | undefined) {
+  if (!showModal || [...changesRunning].some((other) => other > order)) return;
+  yield put(changeBuildingStatus(false));
+}
+
 /**
  * Reloads a complex's data under the change-of-complex overlay. A failure keeps the overlay up until the
  * shell's reset; a sign-out lowers it.
  */
 export function* changeBuilding(action: PayloadAction<ChangeBuildingPayload>) {
   const { residentialId, showModal } = action.payload;
+  const order = ++changesStarted;
+  changesRunning.add(order);
   try {
     if (showModal) yield put(changeBuildingStatus(true));
     breadcrumb('Change Building Request.');
@@ -69,7 +81,10 @@ export function* changeBuilding(action: PayloadAction<ChangeBuildingPayload>) {
       return;
     }
     const current: boolean = yield select(isSelected(residentialId));
-    if (!current) return;
+    if (!current) {
+      yield* lowerOverlayUnlessNewerRunning(order, showModal);
+      return;
+    }
     if (result.status === 200) {
       yield* storeAnswers(result.resp as ComplexAnswers);
       yield put(changeBuildingStatus(false));
@@ -81,5 +96,8 @@ export function* changeBuilding(action: PayloadAction<ChangeBuildingPayload>) {
     recordCaughtError(error);
     const current: boolean = yield select(isSelected(residentialId));
     if (current) yield* clearComplexData();
+    else yield* lowerOverlayUnlessNewerRunning(order, showModal);
+  } finally {
+    changesRunning.delete(order);
   }
 }
