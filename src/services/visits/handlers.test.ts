@@ -419,6 +419,18 @@ describe('visit deletion', () => {
     expect(state.general.visits.some((v) => v.id === firstDay.id)).toBe(false);
   });
 
+  // The service writes wall-clock time with a trailing "Z": read as an instant, the first visit would reload June
+  // west of Greenwich and the second August east of it. The time-zone runs of the suite catch either.
+  it.each(['2031-07-01T00:00:00.000Z', '2031-07-31T23:30:00.000Z'])(
+    'reloads the month of the visit’s own date for %s',
+    async (incomingDate) => {
+      const { store } = await startApp();
+      store.dispatch({ type: sagaActions.DELETE_VISIT, payload: deletion(store, { id: 1, day: incomingDate }) });
+      await waitForState(store, settled);
+      expect(requestsTo('GET', WINDOW)[0].query).toMatchObject({ initDate: '2031-07-01', endDate: '2031-08-01' });
+    },
+  );
+
   it('confirms a deletion whose reload failed and keeps the old list', async () => {
     const { store, states } = await startApp();
     store.dispatch(setVisits(oldList));

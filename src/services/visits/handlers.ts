@@ -24,7 +24,7 @@ import {
   selectedComplexId,
 } from './requests';
 import { frequentVisitBody, shortStayVisitBody, singleVisitBody, type VisitChoices } from './visitBodies';
-import type { VisitDay } from './visitWindow';
+import { visitDayOf, type VisitDay } from './visitWindow';
 
 interface VisitPayload {
   getState: StateSnapshot;
@@ -174,7 +174,7 @@ export function* deleteVisit(action: PayloadAction<DeleteVisitPayload>) {
       yield put(showError(errorNotice(code, 'VISITS', deleted.resp)));
       return;
     }
-    const stillSignedIn: boolean = yield call(reloadAfterChange, snapshot, day);
+    const stillSignedIn: boolean = yield call(reloadAfterChange, snapshot, visitDayOf(day));
     if (!stillSignedIn) {
       yield put(notLoading());
       return;

@@ -32,6 +32,16 @@ export function calendarDayOf(value: VisitDay): CalendarDay {
   return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }
 
+/**
+ * A visit's own day, from its `incomingDate` as the service sends it: wall-clock time written with a trailing "Z",
+ * so its date part is the day the visit was booked for, wherever the device is. Read as an instant, 00:00 on the
+ * 1st would fall in the previous month west of Greenwich, and a late hour on the last day in the next one east of
+ * it. A text without a date part is passed on as it is.
+ */
+export function visitDayOf(incomingDate: string): VisitDay {
+  return /^(\d{4}-\d{2}-\d{2})T/.exec(incomingDate)?.[1] ?? incomingDate;
+}
+
 function formatDay({ year, month, day }: CalendarDay): string {
   return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }

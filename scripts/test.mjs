@@ -1,0 +1,26 @@
+// Runs the whole Jest suite, then the tests whose results hang on the device's calendar again under a zone west and
+// a zone east of Greenwich, where a day read in the wrong zone lands on the neighbouring day or month. Arguments
+// (`npm test -- --ci`) go to every run; the first failing run ends the script with its status.
+import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+
+const jest = createRequire(import.meta.url).resolve('jest/bin/jest');
+const zones = ['America/Bogota', 'Asia/Tokyo'];
+// Visit windows and bodies and reservation days are built from local calendar dates.
+const dateDependentTests = ['src/services/visits/', 'src/services/reservations/'];
+const args = process.argv.slice(2);
+
+function run(extraArgs, env = {}) {
+  const { status, error } = spawnSync(process.execPath, [jest, ...args, ...extraArgs], {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (error) throw error;
+  if (status !== 0) process.exit(status ?? 1);
+}
+
+run([]);
+for (const zone of zones) {
+  console.log(`\nDate-dependent tests under TZ=${zone}:`);
+  run(dateDependentTests, { TZ: zone });
+}
