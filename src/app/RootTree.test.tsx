@@ -4,9 +4,12 @@ import { persistedStateStorage } from '@/platform/secureStorage';
 import type { FakeKeyValueStorage } from '@/platform/secureStorage/fake';
 import { createTestStore, whenRehydrated } from '@test/appStore';
 
+import { shellTestIds } from '@/shell/shellTestIds';
+
 import { RootTree } from './RootTree';
 
 const storage = persistedStateStorage as FakeKeyValueStorage;
+const homePlaceholder = shellTestIds.routePlaceholder('Home');
 
 describe('RootTree', () => {
   it('renders nothing until the saved state is restored, then the app', async () => {
@@ -18,12 +21,12 @@ describe('RootTree', () => {
     const app = createTestStore();
 
     render(<RootTree store={app.store} persistor={app.persistor} />);
-    expect(screen.queryByTestId('start-page-placeholder')).toBeNull();
+    expect(screen.queryByTestId(homePlaceholder)).toBeNull();
 
     await act(async () => {
       releaseRead();
       await whenRehydrated(app);
     });
-    expect(await screen.findByTestId('start-page-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId(homePlaceholder)).toBeTruthy();
   });
 });

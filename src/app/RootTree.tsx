@@ -8,11 +8,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { LanguageProvider } from '@/i18n/LanguageContext';
 import type { AppStore } from '@/store/activeStore';
+import { StartPage } from '@/shell/StartPage';
 import { paperTheme } from '@/theme';
 import { useAppFonts } from '@/theme/useAppFonts';
 
 import { MyErrorBoundary } from './MyErrorBoundary';
-import { StartPagePlaceholder } from './StartPagePlaceholder';
 
 interface Props {
   store: AppStore;
@@ -33,7 +33,7 @@ export function RootTree({ store, persistor }: Props) {
             <LanguageProvider>
               <NavigationContainer>
                 <MyErrorBoundary>
-                  <StartPagePlaceholder />
+                  <StartPage />
                 </MyErrorBoundary>
               </NavigationContainer>
             </LanguageProvider>

@@ -1,0 +1,35 @@
+import type { ComponentType } from 'react';
+
+import type { RootRouteName } from '@/navigation/types';
+
+import { RoutePlaceholder } from './RoutePlaceholder';
+import { SplashScreen } from './SplashScreen';
+
+/**
+ * The online root stack's routes, in order; the first is where the stack starts. Routes whose screens are not
+ * built yet show `RoutePlaceholder`, each replaced by its screen as it lands.
+ */
+export const rootRoutes: readonly { name: RootRouteName; component: ComponentType }[] = [
+  { name: 'Home', component: RoutePlaceholder },
+  { name: 'Complaints', component: RoutePlaceholder },
+  { name: 'Visits', component: RoutePlaceholder },
+  { name: 'RegisterVisits', component: RoutePlaceholder },
+  { name: 'PaymentMethod', component: RoutePlaceholder },
+  { name: 'PaymentBill', component: RoutePlaceholder },
+  { name: 'ExternalBank', component: RoutePlaceholder },
+  { name: 'PSEForm', component: RoutePlaceholder },
+  { name: 'CreditCardForm', component: RoutePlaceholder },
+  { name: 'CustomPaymentKey', component: RoutePlaceholder },
+  { name: 'PaymentBillConfirmation', component: RoutePlaceholder },
+  { name: 'FinalPayment', component: RoutePlaceholder },
+  { name: 'Splash', component: SplashScreen },
+  { name: 'Profile', component: RoutePlaceholder },
+  { name: 'Publicity', component: RoutePlaceholder },
+  // The bottom tabs.
+  { name: 'Board', component: RoutePlaceholder },
+  { name: 'ChatScreen', component: RoutePlaceholder },
+  { name: 'SelectContact', component: RoutePlaceholder },
+  { name: 'ContactDetail', component: RoutePlaceholder },
+  { name: 'ChatAI', component: RoutePlaceholder },
+  { name: 'PDFViewer', component: RoutePlaceholder },
+];
