@@ -68,7 +68,6 @@ export type OfflineStackParamList = {
 export type RootRouteName = keyof RootStackParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // Types `useNavigation()` and the container's root handle with the app's routes.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -14,9 +14,15 @@ const fakeReachability = reachability as typeof import('@/platform/reachability/
 type RootHandle = NavigationContainerRef<RootStackParamList>;
 
 // Outside any screen, useNavigation() gives the container's root handle, as the start page uses it.
-function RootHandle({ onHandle }: { onHandle: (handle: RootHandle) => void }) {
+function RootHandleProbe({ onHandle }: { onHandle: (handle: RootHandle) => void }) {
   onHandle(useNavigation<RootHandle>());
   return null;
+}
+
+function rootState(handle: RootHandle) {
+  const state = handle.getRootState();
+  if (!state) throw new Error('the root stack has no state yet');
+  return state;
 }
 
 async function renderStack() {
@@ -24,12 +30,12 @@ async function renderStack() {
   await renderWithApp(
     <>
       <Navigation />
-      <RootHandle onHandle={(handle) => (root = handle)} />
+      <RootHandleProbe onHandle={(handle) => (root = handle)} />
     </>,
   );
   if (!root) throw new Error('no root handle');
   const handle = root;
-  const routeNames = () => handle.getRootState().routes.map((route) => route.name);
+  const routeNames = () => rootState(handle).routes.map((route) => route.name);
   return { root: handle, routeNames };
 }
 
@@ -38,7 +44,7 @@ const placeholder = (name: string) => screen.queryByTestId(shellTestIds.routePla
 describe('Navigation', () => {
   it('declares every online route in order and starts at "Home"', async () => {
     const { root, routeNames } = await renderStack();
-    expect(root.getRootState().routeNames).toEqual(rootRoutes.map((route) => route.name));
+    expect(rootState(root).routeNames).toEqual(rootRoutes.map((route) => route.name));
     expect(routeNames()).toEqual(['Home']);
     expect(placeholder('Home')).toBeTruthy();
   });

@@ -5,5 +5,8 @@ export const shellTestIds = {
   chatButton: 'chat-button',
   /** "route-placeholder-chat-screen" for "ChatScreen". */
   routePlaceholder: (routeName: string) =>
-    `route-placeholder-${routeName.replace(/([a-z0-9])([A-Z])/g, '$1-$2').replace(/([A-Z])([A-Z][a-z])/g, '$1-$2').toLowerCase()}`,
+    `route-placeholder-${routeName
+      .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+      .replace(/([A-Z])([A-Z][a-z])/g, '$1-$2')
+      .toLowerCase()}`,
 } as const;
