@@ -1,11 +1,9 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put } from 'redux-saga/effects';
 
 import { getBannerSuccess, setAbsent, setImportantAnnouncement, setShowContacts } from '@/store/generalSlice';
-import type { Absence, Building, ImportantAnnouncement, PublicityItem } from '@/store/types';
+import type { Absence, Building, ImportantAnnouncement } from '@/store/types';
 
-import type { RequestResult } from '../clients/requestResult';
-import { breadcrumb, recordCaughtError } from '../crashReporting';
+import { backgroundLoad } from '../backgroundLoad';
 import { complexIdOf } from '../payloads';
 import {
   getAbsenceRequest,
@@ -21,45 +19,29 @@ import {
 export function* getBanner(action: PayloadAction<Building | undefined>) {
   const residentialId = complexIdOf(action.payload);
   if (residentialId === undefined) return;
-  try {
-    breadcrumb('Get Banner Request.');
-    const result: RequestResult<PublicityItem[]> = yield call(getBannerRequest, residentialId);
-    if (!result.signedOut && result.status === 200) yield put(getBannerSuccess(result.resp as PublicityItem[]));
-  } catch (error) {
-    recordCaughtError(error);
-  }
+  yield* backgroundLoad('Get Banner Request.', () => getBannerRequest(residentialId), getBannerSuccess);
 }
 
 export function* getShowContacts(action: PayloadAction<Building | undefined>) {
   const residentialId = complexIdOf(action.payload);
   if (residentialId === undefined) return;
-  try {
-    breadcrumb('Get Show Contacts.');
-    const result: RequestResult<boolean> = yield call(getShowContactsRequest, residentialId);
-    if (!result.signedOut && result.status === 200) yield put(setShowContacts(result.resp as boolean));
-  } catch (error) {
-    recordCaughtError(error);
-  }
+  yield* backgroundLoad('Get Show Contacts.', () => getShowContactsRequest(residentialId), setShowContacts);
 }
+
+// Only an absence in force is kept.
+const absenceInForce = (absence: Absence) => setAbsent(absence.isAbsence === true ? absence : null);
 
 export function* getAbsent(action: PayloadAction<number>) {
-  try {
-    breadcrumb('Get Absence.');
-    const result: RequestResult<Absence> = yield call(getAbsenceRequest, action.payload);
-    if (result.signedOut || result.status !== 200) return;
-    yield put(setAbsent(result.resp?.isAbsence === true ? result.resp : null));
-  } catch (error) {
-    recordCaughtError(error);
-  }
+  yield* backgroundLoad('Get Absence.', () => getAbsenceRequest(action.payload), absenceInForce);
 }
 
+const firstAnnouncement = (announcements: ImportantAnnouncement[]) =>
+  setImportantAnnouncement(announcements[0] ?? null);
+
 export function* getImportantAnnouncement(action: PayloadAction<number>) {
-  try {
-    breadcrumb('Get Important Announcement Request.');
-    const result: RequestResult<ImportantAnnouncement[]> = yield call(getImportantAnnouncementRequest, action.payload);
-    if (result.signedOut || result.status !== 200 || !Array.isArray(result.resp)) return;
-    yield put(setImportantAnnouncement(result.resp[0] ?? null));
-  } catch (error) {
-    recordCaughtError(error);
-  }
+  yield* backgroundLoad(
+    'Get Important Announcement Request.',
+    () => getImportantAnnouncementRequest(action.payload),
+    firstAnnouncement,
+  );
 }

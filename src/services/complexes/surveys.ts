@@ -2,20 +2,15 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 
 import { loading, notLoading, setSurveys } from '@/store/generalSlice';
-import type { Survey } from '@/store/types';
 
+import { backgroundLoad } from '../backgroundLoad';
 import type { RequestResult } from '../clients/requestResult';
 import { recordCaughtError } from '../crashReporting';
 import { lowerLoadingIfCancelled } from '../loadingGuard';
 import { answerSurveyRequest, getSurveysRequest, type SurveyAnswer } from './requests';
 
 export function* getSurveys(action: PayloadAction<number>) {
-  try {
-    const result: RequestResult<Survey[]> = yield call(getSurveysRequest, action.payload);
-    if (!result.signedOut && result.status === 200) yield put(setSurveys(result.resp as Survey[]));
-  } catch (error) {
-    recordCaughtError(error);
-  }
+  yield* backgroundLoad(null, () => getSurveysRequest(action.payload), setSurveys);
 }
 
 export function* answerSurvey(action: PayloadAction<SurveyAnswer>) {

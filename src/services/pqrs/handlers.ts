@@ -3,8 +3,8 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { textFor } from '@/i18n/translations';
 import { loading, notLoading, sendPQRSSuccess, setPQRSTypes, showError } from '@/store/generalSlice';
-import type { PQRSType } from '@/store/types';
 
+import { backgroundLoad } from '../backgroundLoad';
 import type { RequestResult } from '../clients/requestResult';
 import { breadcrumb, recordCaughtError } from '../crashReporting';
 import { selectLanguageCode } from '../selectors';
@@ -19,13 +19,7 @@ export interface MultipleImagesPayload {
 }
 
 export function* getPQRSTypes(action: PayloadAction<number>) {
-  try {
-    breadcrumb('Get PQRS Types Request.');
-    const result: RequestResult<PQRSType[]> = yield call(getPQRSTypesRequest, action.payload);
-    if (!result.signedOut && result.status === 200) yield put(setPQRSTypes(result.resp as PQRSType[]));
-  } catch (error) {
-    recordCaughtError(error);
-  }
+  yield* backgroundLoad('Get PQRS Types Request.', () => getPQRSTypesRequest(action.payload), setPQRSTypes);
 }
 
 export function* sendPQRS(action: PayloadAction<PQRSBody>) {

@@ -13,8 +13,9 @@ import {
   showError,
   showSuccess,
 } from '@/store/generalSlice';
-import type { Building, ChargeAccount, PaymentMethodEntry, PQRSType, Reservation, SocialArea } from '@/store/types';
+import type { Building, PaymentMethodEntry, PQRSType, Reservation, SocialArea } from '@/store/types';
 
+import { backgroundLoad } from '../backgroundLoad';
 import type { RequestResult } from '../clients/requestResult';
 import { lowerLoadingIfCancelled } from '../loadingGuard';
 import { breadcrumb, recordCaughtError } from '../crashReporting';
@@ -149,13 +150,7 @@ export function* deleteReservation(action: PayloadAction<ReservationChange<Reser
 export function* getCuentas(action: PayloadAction<{ residentialId: Building | undefined } | undefined>) {
   const residentialId = complexIdOf(action.payload?.residentialId);
   if (residentialId === undefined) return;
-  try {
-    breadcrumb('Get Cuentas Request.');
-    const result: RequestResult<ChargeAccount | null> = yield call(getCuentasRequest, residentialId);
-    if (!result.signedOut && result.status === 200) yield put(setCuentas(result.resp ?? null));
-  } catch (error) {
-    recordCaughtError(error);
-  }
+  yield* backgroundLoad('Get Cuentas Request.', () => getCuentasRequest(residentialId), setCuentas);
 }
 
 export function* getPaymentMethods(action: PayloadAction<number>) {
