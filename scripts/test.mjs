@@ -6,8 +6,8 @@ import { createRequire } from 'node:module';
 
 const jest = createRequire(import.meta.url).resolve('jest/bin/jest');
 const zones = ['America/Bogota', 'Asia/Tokyo'];
-// Visit windows and bodies and reservation days are built from local calendar dates.
-const dateDependentTests = ['src/services/visits/', 'src/services/reservations/'];
+// Visit windows and bodies, reservation days and the reservation slots are built from calendar dates and times.
+const dateDependentTests = ['src/services/visits/', 'src/services/reservations/', 'src/screens/reservations/'];
 const args = process.argv.slice(2);
 
 function run(extraArgs, env = {}) {
