@@ -17,7 +17,7 @@ import { eventually, noticesShown, pause, startApp } from '@test/session';
 
 import { sagaActions } from '../sagaActions';
 import { TOKEN_KEY } from '../tokenStorage';
-import { HOME_IMAGE_KEYS } from './requests';
+import { HOME_IMAGE_KEYS } from '../homeImageCache';
 
 const devservices = setupDevservices();
 const storage = secureStorage as FakeKeyValueStorage;

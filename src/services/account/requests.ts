@@ -8,10 +8,8 @@ import { apiClient } from '../clients/apiClient';
 import { isFilledText, orEmpty, recordOf } from '../clients/replyShapes';
 import { plainRequest, requestWithFallback, statusOnlyRequest, type RequestResult } from '../clients/requestResult';
 import type { MessagingSocket } from '../clients/messagingSocket';
+import { HOME_IMAGE_KEYS } from '../homeImageCache';
 import { removeStoredToken, storeToken } from '../tokenStorage';
-
-// Cached home pictures, written by the start page, removed with the token at sign-out.
-export const HOME_IMAGE_KEYS = ['homeImageReservation', 'homeImageBoard', 'homeImageBenefits', 'homeImageMessage'];
 
 type SignInInputs = Pick<InputsState, 'input_username_login' | 'input_password_login'>;
 

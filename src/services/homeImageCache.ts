@@ -1,0 +1,19 @@
+import { secureStorage } from '@/platform/secureStorage';
+
+// Device paths of the cached home pictures of the selected complex: written by the start page, removed at sign-out
+// and when the resident picks another complex.
+export const HOME_IMAGE_KEYS = ['homeImageReservation', 'homeImageBoard', 'homeImageBenefits', 'homeImageMessage'];
+
+/**
+ * Removes the cached pictures one after another. Nothing reads them back, so a key that cannot be removed is left
+ * behind with a console line rather than holding up what the caller does next.
+ */
+export async function forgetHomeImages(): Promise<void> {
+  for (const key of HOME_IMAGE_KEYS) {
+    try {
+      await secureStorage.removeItem(key);
+    } catch (error) {
+      console.warn(`Could not remove the cached picture ${key}:`, error instanceof Error ? error.message : error);
+    }
+  }
+}
