@@ -7,7 +7,10 @@ import { isSignedOutReply } from './signedOutReply';
 
 /** What every request function resolves to; handlers read nothing else of a request. */
 export interface RequestResult<T = unknown> {
-  /** 200 on success; else the reply's HTTP status, a fixed 400/500 where the family says so, or null (no reply). */
+  /**
+   * 200 on success; else the reply's HTTP status, 502 for a body its reader refused, a fixed 400/500 where the
+   * family says so, or null (no reply).
+   */
   status: number | null;
   /** The body (or the part the handler needs) on success; the server's `message` on a failed reply. */
   resp?: T;
