@@ -93,6 +93,17 @@ describe('the registration guard', () => {
     expect(listed).toEqual(['after']);
   });
 
+  it('goes on when the failing run cannot even be recorded', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    crashes.fail('recordError', undefined, 'always');
+    store.dispatch({ type: sagaActions.CREATE_VISIT });
+    store.dispatch({ type: sagaActions.GET_ALL_VISITS, payload: 'after' });
+
+    expect(store.getState().general.loading).toBe(false);
+    expect(listed).toEqual(['after']);
+    warn.mockRestore();
+  });
+
   it('leaves up a flag that was already up when the failing run started', () => {
     store.dispatch(loading());
     store.dispatch({ type: sagaActions.CREATE_VISIT });

@@ -32,10 +32,10 @@ export function guarded(handler: Handler): Handler {
     try {
       yield call(handler, action);
     } catch (error) {
-      recordCaughtError(error);
       const after: BusyFlags = yield select(busyFlags);
       if (after.buildingLoading && !before.buildingLoading) yield put(changeBuildingStatus(false));
       if (after.loading && !before.loading) yield put(notLoading());
+      recordCaughtError(error);
     }
   };
 }
