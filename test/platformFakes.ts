@@ -5,6 +5,7 @@ import { appUpdate } from '@/platform/appUpdate/fake';
 import { clipboard } from '@/platform/clipboard/fake';
 import { crashReports } from '@/platform/crashReports/fake';
 import { device } from '@/platform/device/fake';
+import { files } from '@/platform/files/fake';
 import { links } from '@/platform/links/fake';
 import { notifications } from '@/platform/notifications/fake';
 import { push } from '@/platform/push/fake';
@@ -28,6 +29,7 @@ const fakes: { reset(): void }[] = [
   analytics,
   share,
   clipboard,
+  files,
 ];
 
 export function resetAllPlatformFakes(): void {
