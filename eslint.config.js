@@ -48,8 +48,8 @@ const clientPatterns = [
     message: 'The UI dispatches actions; a file the design lets call a service itself goes in directApiCallers.',
   },
 ];
-// UI files the design lets send a request themselves (none yet).
-const directApiCallers = [];
+// UI files the design lets reach a service themselves: the start page's socket listeners.
+const directApiCallers = ['src/shell/startPage/useSocketIdentity.ts', 'src/shell/startPage/useServerEvents.ts'];
 
 module.exports = defineConfig([
   expoConfig,

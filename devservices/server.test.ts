@@ -357,6 +357,19 @@ describe('socket', () => {
     expect(heard).toEqual([]);
   });
 
+  it('sends any server event, malformed payloads included, to a user on request over HTTP', async () => {
+    const resident = await connect({ token: RESIDENT_TOKEN });
+    const heard = new Promise((resolve) => resident.once('message:notification', resolve));
+    const emit = (data: object) => main.post(mainUrl('/__devservices/socket-events'), data);
+
+    expect((await emit({ userId: 101, event: 'message:notification', payload: { uid: 7 } })).status).toBe(204);
+    await expect(heard).resolves.toEqual({ uid: 7 });
+
+    expect((await emit({ userId: 999, event: 'message:notification' })).status).toBe(404);
+    expect((await emit({ userId: 101, event: 'user:set' })).status).toBe(400);
+    expect((await emit({ event: 'resident:notification' })).status).toBe(400);
+  });
+
   it('hands each connection and its user to the registered listeners', async () => {
     const seen: (number | undefined)[] = [];
     ds.sockets.onConnection((_socket, user) => seen.push(user?.id));

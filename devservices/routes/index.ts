@@ -11,12 +11,14 @@ import { payments } from './payments';
 import { pqrs } from './pqrs';
 import { profile } from './profile';
 import { reservations } from './reservations';
+import { socketEvents } from './socketEvents';
 import { visits } from './visits';
 
 /** Every domain's routes; a new domain adds its module here. */
 export const routeModules: RouteModule[] = [
   health,
   control,
+  socketEvents,
   files,
   account,
   complexes,

@@ -56,3 +56,8 @@ export function setupLocaleConfig(): void {
   LocaleConfig.locales.es = calendarLocales.es;
   LocaleConfig.locales.en = calendarLocales.en;
 }
+
+/** The calendar control's default locale, from the store's language code. */
+export function setCalendarLocale(code: LanguageCode): void {
+  LocaleConfig.defaultLocale = code;
+}

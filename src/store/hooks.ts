@@ -1,8 +1,11 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { AppStore } from './activeStore';
 import type { AppDispatch } from './createAppStore';
 import type { RootState } from './rootReducer';
 
 // The store's hooks with the app's own types, so a selector sees RootState without restating it.
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+// For listeners that outlive a render (socket, timers): they read the store's current values when they run.
+export const useAppStore = useStore.withTypes<AppStore>();

@@ -38,4 +38,5 @@ export const files: Files & {
     downloads.length = 0;
   },
 };
+export { isHttpAddress } from './cacheRules';
 export type { Files } from './types';

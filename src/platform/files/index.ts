@@ -23,4 +23,5 @@ export const files: Files = {
     if (file.exists) file.delete();
   },
 };
+export { isHttpAddress } from './cacheRules';
 export type { Files } from './types';

@@ -11,4 +11,5 @@ export const files: Files = {
     checkFileName(fileName);
   },
 };
+export { isHttpAddress } from './cacheRules';
 export type { Files } from './types';
