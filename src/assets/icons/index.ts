@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { BuildingActive } from './BuildingActive';
+import { CheckCircleSolid } from './CheckCircleSolid';
 import { ExclamationCircleSolid } from './ExclamationCircleSolid';
 import type { IconProps } from './IconProps';
+import { QrCodeBlue } from './QrCodeBlue';
+import { TimesCircleSolid } from './TimesCircleSolid';
 import { TimesSolid } from './TimesSolid';
 import { UserSolid } from './UserSolid';
 
@@ -9,6 +13,10 @@ import { UserSolid } from './UserSolid';
 export const icons = {
   'exclamation-circle': ExclamationCircleSolid,
   'times-solid': TimesSolid,
+  'times-circle-solid': TimesCircleSolid,
+  'check-circle-solid': CheckCircleSolid,
+  'qr-code-blue': QrCodeBlue,
+  building_active: BuildingActive,
   'user-solid': UserSolid,
 } satisfies Record<string, ComponentType<IconProps>>;
 
