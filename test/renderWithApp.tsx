@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderResult } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import { type ComponentProps, type ReactElement, type ReactNode, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { LanguageProvider } from '@/i18n/LanguageContext';
+import { LanguageProvider, useLanguage } from '@/i18n/LanguageContext';
+import { type LanguageCode, translations } from '@/i18n/translations';
 import type { AppStore } from '@/store/activeStore';
 import { paperTheme } from '@/theme';
 
@@ -23,6 +24,8 @@ export interface RenderWithAppOptions {
   screens?: Record<string, ScreenComponent>;
   initialRoute?: string;
   initialParams?: object;
+  /** The interface language to render in; default Spanish, as every launch starts. */
+  language?: LanguageCode;
 }
 
 export type AppRender = RenderResult & { store: AppStore };
@@ -40,7 +43,7 @@ export async function renderWithApp(ui: ReactElement | null, options: RenderWith
       <GestureHandlerRootView style={styles.root}>
         <Provider store={store}>
           <PaperProvider theme={paperTheme}>
-            <LanguageProvider>
+            <LanguageProviderIn code={options.language ?? 'es'}>
               <NavigationContainer>
                 {routes.length > 0 && (
                   <Stack.Navigator
@@ -59,7 +62,7 @@ export async function renderWithApp(ui: ReactElement | null, options: RenderWith
                 )}
                 {children}
               </NavigationContainer>
-            </LanguageProvider>
+            </LanguageProviderIn>
           </PaperProvider>
         </Provider>
       </GestureHandlerRootView>
@@ -67,6 +70,24 @@ export async function renderWithApp(ui: ReactElement | null, options: RenderWith
   }
   const result = render(ui ?? <></>, { wrapper: Providers });
   return Object.assign(result, { store });
+}
+
+// The app's language provider, switched to `code` before anything below renders (as StartPage does for a saved one).
+function LanguageProviderIn({ code, children }: { code: LanguageCode; children: ReactNode }) {
+  return (
+    <LanguageProvider>
+      <SwitchLanguage code={code}>{children}</SwitchLanguage>
+    </LanguageProvider>
+  );
+}
+
+function SwitchLanguage({ code, children }: { code: LanguageCode; children: ReactNode }) {
+  const { language, setLanguage } = useLanguage();
+  const wanted = translations[code];
+  useLayoutEffect(() => {
+    if (language !== wanted) setLanguage(wanted);
+  }, [language, wanted, setLanguage]);
+  return language === wanted ? children : null;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

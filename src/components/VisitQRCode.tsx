@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     padding: spacing.md,
   },
   code: { backgroundColor: colors.white },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   logoBox: {
     backgroundColor: colors.white,
     borderRadius: radius.sm,

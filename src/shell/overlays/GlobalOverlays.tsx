@@ -1,6 +1,10 @@
 import { useAppSelector } from '@/store/hooks';
 
+import { ChangeBuildingModal } from './ChangeBuildingModal';
+import { ErrorModal } from './ErrorModal';
 import { Loader } from './Loader';
+import { SuccessModal } from './SuccessModal';
+import { SurveyModal } from './SurveyModal';
 
 /**
  * The overlays that follow the store, drawn above the screens. Each is mounted while its field is set and removed at
@@ -9,5 +13,20 @@ import { Loader } from './Loader';
  */
 export function GlobalOverlays() {
   const loading = useAppSelector((state) => state.general.loading);
-  return <>{loading && <Loader loading={loading} />}</>;
+  const error = useAppSelector((state) => state.general.error);
+  const success = useAppSelector((state) => state.general.success);
+  const buildingLoading = useAppSelector((state) => state.general.buildingLoading);
+  const survey = useAppSelector((state) => state.general.surveys[0]);
+  const hasSelectedComplex = useAppSelector(
+    (state) => state.general.buildings[state.general.selectedBuilding] !== undefined,
+  );
+  return (
+    <>
+      {survey && hasSelectedComplex && <SurveyModal survey={survey} />}
+      {error && <ErrorModal error={error} />}
+      {success && <SuccessModal success={success} />}
+      {loading && <Loader loading={loading} />}
+      {buildingLoading && <ChangeBuildingModal />}
+    </>
+  );
 }
