@@ -1,0 +1,54 @@
+// What several flows do: open the app, sign the seeded resident in through the real handler, arm a devservices fault.
+
+/** Opens the app and waits for its first screen; returns the page errors seen from then on. */
+export async function openApp(page, appOrigin) {
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto(appOrigin, { waitUntil: 'load' });
+  await page.getByTestId('start-page-placeholder').waitFor({ timeout: 30000 });
+  return pageErrors;
+}
+
+/** Signs the seeded resident in with the sign-in handler and waits until the complexes are loaded. */
+export async function signIn(page) {
+  await page.evaluate(() => {
+    const hooks = window.__NEFO_E2E__;
+    hooks.dispatch({
+      type: 'sign_in_user_request',
+      payload: {
+        getState: { inputs: { input_username_login: 'laura.gomez@example.com', input_password_login: 'Conjunto2024' } },
+        dispatch: hooks.dispatch,
+      },
+    });
+  });
+  await page.waitForFunction(
+    () => {
+      const { general } = window.__NEFO_E2E__.getState();
+      return general.buildings.length > 0 && !general.loading;
+    },
+    null,
+    { timeout: 10000 },
+  );
+}
+
+/** Arms a devservices fault ({ kind: 'fail' | 'delay' | 'drop', method, path, ... }) for the next matching request. */
+export async function armFault(devservicesOrigin, fault) {
+  const reply = await fetch(`${devservicesOrigin}/__devservices/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!reply.ok) throw new Error(`devservices refused the fault: ${reply.status}`);
+}
+
+/** Waits until the overlay with this test id has finished fading in. */
+export async function waitUntilOpaque(page, testId) {
+  await page.waitForFunction(
+    (id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      return element !== null && getComputedStyle(element).opacity === '1';
+    },
+    testId,
+    { timeout: 3000 },
+  );
+}
