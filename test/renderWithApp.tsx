@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderResult } from '@testing-library/react-native';
-import { type ComponentProps, type ReactElement, type ReactNode, useLayoutEffect } from 'react';
+import { type ComponentProps, type ReactElement, type ReactNode, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -81,13 +81,16 @@ function LanguageProviderIn({ code, children }: { code: LanguageCode; children: 
   );
 }
 
+// Sets the starting table once; a screen or test may switch it afterwards, as the resident can.
 function SwitchLanguage({ code, children }: { code: LanguageCode; children: ReactNode }) {
   const { language, setLanguage } = useLanguage();
-  const wanted = translations[code];
+  const [started, setStarted] = useState(language === translations[code]);
   useLayoutEffect(() => {
-    if (language !== wanted) setLanguage(wanted);
-  }, [language, wanted, setLanguage]);
-  return language === wanted ? children : null;
+    if (started) return;
+    setLanguage(translations[code]);
+    setStarted(true);
+  }, [started, code, setLanguage]);
+  return started ? children : null;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
