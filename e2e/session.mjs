@@ -1,11 +1,11 @@
 // What several flows do: open the app, sign the seeded resident in through the real handler, arm a devservices fault.
 
-/** Opens the app and waits for its first screen; returns the page errors seen from then on. */
+/** Opens the app and waits for its first route, "Home"; returns the page errors seen from then on. */
 export async function openApp(page, appOrigin) {
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await page.goto(appOrigin, { waitUntil: 'load' });
-  await page.getByTestId('start-page-placeholder').waitFor({ timeout: 30000 });
+  await page.getByTestId('route-placeholder-home').waitFor({ timeout: 30000 });
   return pageErrors;
 }
 
