@@ -12,6 +12,7 @@ const nativeModules = [
   'react-native-mmkv',
   'expo-camera',
   'expo-image-picker',
+  'expo-image-manipulator',
   'expo-document-picker',
   'expo-file-system',
   'expo-file-system/*',

@@ -6,6 +6,7 @@ import { clipboard } from '@/platform/clipboard/fake';
 import { crashReports } from '@/platform/crashReports/fake';
 import { device } from '@/platform/device/fake';
 import { files } from '@/platform/files/fake';
+import { imagePicker } from '@/platform/imagePicker/fake';
 import { links } from '@/platform/links/fake';
 import { notifications } from '@/platform/notifications/fake';
 import { push } from '@/platform/push/fake';
@@ -30,6 +31,7 @@ const fakes: { reset(): void }[] = [
   share,
   clipboard,
   files,
+  imagePicker,
 ];
 
 export function resetAllPlatformFakes(): void {
