@@ -61,6 +61,16 @@ describe('survey card', () => {
     expect(store.getState().general).toMatchObject({ surveys: [], loading: false });
   });
 
+  it('goes when the selection moves to another complex, so its survey is never answered under that one', async () => {
+    const { store } = await withSurveyOfSecondComplex();
+    act(() => {
+      store.dispatch(selectBuilding(0));
+    });
+    expect(isMounted(ids.surveyModal)).toBe(false);
+    await pause(100);
+    expect(answersSent()).toEqual([]);
+  });
+
   it('closing sends nothing and empties the list', async () => {
     const { store } = await withSurveyOfSecondComplex();
     fireEvent.press(screen.getByTestId(ids.closeSurvey));
