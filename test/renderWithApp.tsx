@@ -84,11 +84,10 @@ function LanguageProviderIn({ code, children }: { code: LanguageCode; children: 
 // Sets the starting table once; a screen or test may switch it afterwards, as the resident can.
 function SwitchLanguage({ code, children }: { code: LanguageCode; children: ReactNode }) {
   const { language, setLanguage } = useLanguage();
-  const [started, setStarted] = useState(language === translations[code]);
+  const [started, setStarted] = useState(false);
+  if (!started && language === translations[code]) setStarted(true);
   useLayoutEffect(() => {
-    if (started) return;
-    setLanguage(translations[code]);
-    setStarted(true);
+    if (!started) setLanguage(translations[code]);
   }, [started, code, setLanguage]);
   return started ? children : null;
 }
