@@ -11,6 +11,7 @@ import { payments } from './payments';
 import { pqrs } from './pqrs';
 import { profile } from './profile';
 import { reservations } from './reservations';
+import { site } from './site';
 import { socketEvents } from './socketEvents';
 import { visits } from './visits';
 
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   payments,
   profile,
   visits,
+  site,
 ];

@@ -53,4 +53,6 @@ export const settings = {
    * Off in every other build.
    */
   browserTestHooks: process.env.EXPO_PUBLIC_E2E_HOOKS === '1',
+  /** The product's public web site, ending in "/": its terms and privacy pages lie under it. */
+  productSiteUrl: process.env.EXPO_PUBLIC_PRODUCT_SITE_URL ?? `${localMain}/site/`,
 };

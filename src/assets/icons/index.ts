@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { BuildingActive } from './BuildingActive';
+import { Check } from './Check';
 import { CheckCircleSolid } from './CheckCircleSolid';
 import { ExclamationCircleSolid } from './ExclamationCircleSolid';
 import type { IconProps } from './IconProps';
@@ -11,6 +12,7 @@ import { UserSolid } from './UserSolid';
 
 /** The app's icons under the picture names the screens use. */
 export const icons = {
+  check: Check,
   'exclamation-circle': ExclamationCircleSolid,
   'times-solid': TimesSolid,
   'times-circle-solid': TimesCircleSolid,
