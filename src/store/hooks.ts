@@ -7,5 +7,6 @@ import type { RootState } from './rootReducer';
 // The store's hooks with the app's own types, so a selector sees RootState without restating it.
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-// For listeners that outlive a render (socket, timers): they read the store's current values when they run.
+// For code that reads the store's current values when it runs: listeners that outlive a render (socket, timers),
+// and a form's send, which hands the whole state to its handler without re-rendering on every change of it.
 export const useAppStore = useStore.withTypes<AppStore>();
