@@ -7,9 +7,12 @@ import { AppRegistry } from 'react-native';
 import { App } from '@/app/App';
 import { handleBackgroundMessage, initializeNotifications } from '@/app/notificationSetup';
 import { push } from '@/platform/push';
+import { splash } from '@/platform/splash';
 
 import appRecord from './app.json';
 
+// The start-up sequence hides it once the store-version check has answered.
+splash.preventAutoHide().catch(() => {});
 push.setBackgroundMessageHandler(handleBackgroundMessage);
 // Not awaited: the permission dialog must not hold up the first render.
 void initializeNotifications();

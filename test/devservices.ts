@@ -8,6 +8,7 @@ export function setupDevservices(): () => Devservices {
   let instance: Devservices | undefined;
   const savedConnections = { ...apiConnections };
   const savedReturnUrl = settings.paymentReturnUrl;
+  const savedLookupUrl = settings.appStoreLookupUrl;
 
   beforeAll(async () => {
     instance = await startDevservices({ quiet: true });
@@ -20,6 +21,7 @@ export function setupDevservices(): () => Devservices {
       pamoPay: `${main}/pay/`,
     });
     settings.paymentReturnUrl = `${main}/pay-return/`;
+    settings.appStoreLookupUrl = `${main}/lookup`;
   });
 
   beforeEach(() => {
@@ -29,6 +31,7 @@ export function setupDevservices(): () => Devservices {
   afterAll(async () => {
     Object.assign(apiConnections, savedConnections);
     settings.paymentReturnUrl = savedReturnUrl;
+    settings.appStoreLookupUrl = savedLookupUrl;
     await instance?.stop();
     instance = undefined;
   });

@@ -13,6 +13,7 @@ import { profile } from './profile';
 import { reservations } from './reservations';
 import { site } from './site';
 import { socketEvents } from './socketEvents';
+import { storeLookup } from './storeLookup';
 import { visits } from './visits';
 
 /** Every domain's routes; a new domain adds its module here. */
@@ -32,4 +33,5 @@ export const routeModules: RouteModule[] = [
   profile,
   visits,
   site,
+  storeLookup,
 ];

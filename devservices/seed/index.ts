@@ -7,6 +7,7 @@ import { availablePaymentMethods, chargeAccountHelpers, identificationTypes, pay
 import { pqrsReports, pqrsTypes } from './pqrs';
 import { reservations, socialAreas } from './reservations';
 import { appSettings } from './settings';
+import { storeListings } from './storeListings';
 import type { SeedData } from './types';
 import { users } from './users';
 import { visits } from './visits';
@@ -38,6 +39,7 @@ export const defaultSeed: SeedData = {
   identificationTypes,
   availablePaymentMethods,
   payments,
+  storeListings,
 };
 
 /** A deep copy, so one server instance (or one test) never changes another's data or the seed itself. */

@@ -38,6 +38,7 @@ export interface SeedData {
   identificationTypes: SeedIdentificationType[];
   availablePaymentMethods: SeedPaymentMethod[];
   payments: SeedPayment[];
+  storeListings: SeedStoreListing[];
 }
 
 export interface UserSettings {
@@ -182,6 +183,13 @@ export interface SeedVisit {
 export interface SeedAppSettings {
   versions: { platform: string; latestVersion: string; minimumVersion: string }[];
   unregisteredLinks: { label: string; url: string }[];
+}
+
+/** An app as the App Store look-up lists it: the published version and the app's store page. */
+export interface SeedStoreListing {
+  bundleId: string;
+  version: string;
+  trackViewUrl: string;
 }
 
 /** A party to a conversation as the messaging API names authors and senders. */

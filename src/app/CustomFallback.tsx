@@ -1,11 +1,17 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useLanguage } from '@/i18n/LanguageContext';
+import { splash } from '@/platform/splash';
 import { colors, font, radius, spacing } from '@/theme';
 
 export function CustomFallback({ onRetry }: { onRetry: () => void }) {
   const { language } = useLanguage();
+  // A failure before the start-up sequence could hide the splash screen would otherwise leave this page behind it.
+  useEffect(() => {
+    splash.hide().catch(() => {});
+  }, []);
   return (
     <View style={styles.page}>
       <AppText style={styles.message}>{language.OOPS_SOMETHING_WENT_WRONG}</AppText>

@@ -6,6 +6,8 @@ import { LanguageProvider } from '@/i18n/LanguageContext';
 import { es } from '@/i18n/es';
 import { crashReports } from '@/platform/crashReports';
 import type { crashReports as fakeCrashReports } from '@/platform/crashReports/fake';
+import { splash } from '@/platform/splash';
+import type { splash as fakeSplash } from '@/platform/splash/fake';
 
 import { MyErrorBoundary } from './MyErrorBoundary';
 
@@ -89,5 +91,19 @@ describe('MyErrorBoundary', () => {
     );
     expect(recorded.breadcrumbs).toEqual([]);
     expect(recorded.errors).toHaveLength(1);
+  });
+
+  it('hides the splash screen, so a failure before start-up could hide it still shows the error page', () => {
+    function Broken(): never {
+      throw new Error('broken');
+    }
+    render(
+      <LanguageProvider>
+        <MyErrorBoundary>
+          <Broken />
+        </MyErrorBoundary>
+      </LanguageProvider>,
+    );
+    expect((splash as typeof fakeSplash).calls).toEqual(['hide']);
   });
 });

@@ -12,7 +12,9 @@ import { StartPage } from '@/shell/StartPage';
 import { paperTheme } from '@/theme';
 import { useAppFonts } from '@/theme/useAppFonts';
 
+import { AppInitializer, type UpdateDialogState } from './AppInitializer';
 import { MyErrorBoundary } from './MyErrorBoundary';
+import { UpdateVersionModal } from './UpdateVersionModal';
 
 interface Props {
   store: AppStore;
@@ -33,7 +35,7 @@ export function RootTree({ store, persistor }: Props) {
             <LanguageProvider>
               <NavigationContainer>
                 <MyErrorBoundary>
-                  <StartPage />
+                  <AppInitializer>{renderApp}</AppInitializer>
                 </MyErrorBoundary>
               </NavigationContainer>
             </LanguageProvider>
@@ -41,6 +43,22 @@ export function RootTree({ store, persistor }: Props) {
         </PersistGate>
       </Provider>
     </GestureHandlerRootView>
+  );
+}
+
+// The forced-update dialog while an update is due (it opens in a window of its own, above everything), and the app.
+function renderApp({ showUpdateVersionModal, url, setShowUpdateVersionModal }: UpdateDialogState) {
+  return (
+    <>
+      {showUpdateVersionModal && (
+        <UpdateVersionModal
+          isVisible={showUpdateVersionModal}
+          url={url}
+          setShowUpdateVersionModal={setShowUpdateVersionModal}
+        />
+      )}
+      <StartPage />
+    </>
   );
 }
 

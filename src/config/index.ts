@@ -37,8 +37,11 @@ export const apiConnections: ApiConnections = {
 export const settings = {
   /** Where a payment web page ends: the payment front's public root page. */
   paymentReturnUrl: process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL ?? `${localMain}/pay-return/`,
-  /** Apple's public lookup by bundle id; a country path (".../co/lookup") asks that country's store. */
-  appStoreLookupUrl: process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL ?? 'https://itunes.apple.com/lookup',
+  /**
+   * The App Store look-up by bundle id ("https://itunes.apple.com/lookup" in a deployment; a country path,
+   * ".../co/lookup", asks that country's store). Locally devservices answers it, for the phone and the browser.
+   */
+  appStoreLookupUrl: process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL ?? `${localMain}/lookup`,
   /**
    * The Play Store has no public version lookup: an address that answers {"version": "x.y.z"} with the
    * published version. Empty turns the Android update check off.

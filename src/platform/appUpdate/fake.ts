@@ -7,6 +7,8 @@ const state = { answer: null as UpdateCheck | null, checks: 0 };
 export const appUpdate: AppUpdate & {
   readonly checks: number;
   fail: typeof failures.fail;
+  /** Holds the next check until the returned function is called, as a store that is slow to answer. */
+  hold: typeof failures.hold;
   /** What checkForUpdate answers; null (no answer) by default. */
   setAnswer(answer: UpdateCheck | null): void;
   reset(): void;
@@ -15,9 +17,10 @@ export const appUpdate: AppUpdate & {
     return state.checks;
   },
   fail: failures.fail,
+  hold: failures.hold,
   async checkForUpdate() {
     state.checks += 1;
-    failures.check('checkForUpdate');
+    await failures.checkAsync('checkForUpdate');
     return state.answer;
   },
   setAnswer(answer) {

@@ -1,9 +1,19 @@
+import { settings } from '@/config';
+
+import appConfig from '../../../app.json';
+import { fetchJson, readAppStoreLookup, updateFromListing, withQuery } from './storeVersion';
 import type { AppUpdate } from './types';
 
-// A web page is always the deployed version: there is no store to compare with.
+// A browser has no installed version: the page compares the version it was built as with the one the configured
+// store look-up lists (devservices during development and the browser tests).
 export const appUpdate: AppUpdate = {
   async checkForUpdate() {
-    return null;
+    try {
+      const lookup = withQuery(settings.appStoreLookupUrl, 'bundleId', appConfig.expo.ios.bundleIdentifier);
+      return updateFromListing(readAppStoreLookup(await fetchJson(lookup)), appConfig.expo.version);
+    } catch {
+      return null;
+    }
   },
 };
 export type { AppUpdate, UpdateCheck } from './types';

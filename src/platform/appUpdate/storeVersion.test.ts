@@ -1,4 +1,4 @@
-import { isNewerVersion, readAndroidVersion, readAppStoreLookup, withQuery } from './storeVersion';
+import { isNewerVersion, readAndroidVersion, readAppStoreLookup, updateFromListing, withQuery } from './storeVersion';
 
 describe('isNewerVersion', () => {
   it.each([
@@ -38,5 +38,18 @@ describe('store replies', () => {
     expect(withQuery('https://store.test/lookup?country=co', 'bundleId', 'x')).toBe(
       'https://store.test/lookup?country=co&bundleId=x',
     );
+  });
+});
+
+describe('updateFromListing', () => {
+  const page = 'https://apps.apple.com/app/id1';
+
+  it.each([
+    ['a newer listed version', { version: '1.1.0', url: page }, { needsUpdate: true, url: page }],
+    ['the installed version', { version: '1.0.0', url: page }, { needsUpdate: false, url: page }],
+    ['an unreadable listed version', { version: 'latest', url: page }, null],
+    ['no listing', null, null],
+  ])('gives %s against 1.0.0 as %j', (_, listing, expected) => {
+    expect(updateFromListing(listing, '1.0.0')).toEqual(expected);
   });
 });

@@ -1,3 +1,5 @@
+import type { UpdateCheck } from './types';
+
 /** Versions as dotted whole numbers ("1.10.2"); missing parts count as 0. Null when either can't be read. */
 export function isNewerVersion(candidate: string, installed: string): boolean | null {
   const parse = (version: string) => {
@@ -31,4 +33,29 @@ export function readAndroidVersion(reply: unknown): string | null {
 
 export function withQuery(address: string, name: string, value: string): string {
   return `${address}${address.includes('?') ? '&' : '?'}${name}=${encodeURIComponent(value)}`;
+}
+
+/** Whether the listed version is newer than the installed one; null when either cannot be read. */
+export function updateFromListing(
+  listing: { version: string; url: string } | null,
+  installed: string,
+): UpdateCheck | null {
+  if (!listing) return null;
+  const newer = isNewerVersion(listing.version, installed);
+  return newer === null ? null : { needsUpdate: newer, url: listing.url };
+}
+
+// Start-up waits for the check before hiding the splash screen, so a stalled network must not hold it.
+const TIMEOUT_MS = 8000;
+
+/** The JSON body of a GET, or null for a reply that is not a success; rejects when no reply comes in time. */
+export async function fetchJson(url: string): Promise<unknown> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
+  try {
+    const response = await fetch(url, { signal: controller.signal });
+    return response.ok ? await response.json() : null;
+  } finally {
+    clearTimeout(timer);
+  }
 }
