@@ -1,4 +1,5 @@
-import { useNavigation, useNavigationState, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
@@ -54,12 +55,15 @@ function chooserHost(label: string) {
 
 const HomeChooser = chooserHost('Elegir desde inicio');
 function HomeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const stack = useNavigationState((state) => state.routes.map((route) => route.name).join(' > '));
   return (
     <>
       <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Profile')}>
         <AppText>Ir al perfil</AppText>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Board')}>
+        <AppText>Ir a las pestañas</AppText>
       </Pressable>
       <AppText testID="stack">{stack}</AppText>
       <HomeChooser />
@@ -68,6 +72,24 @@ function HomeScreen() {
 }
 const ProfileScreen = chooserHost('Elegir desde perfil');
 
+// The tabs' header hosts the chooser too, one navigator below the root stack.
+const Tabs = createBottomTabNavigator();
+const HeaderChooser = chooserHost('Elegir desde el encabezado');
+function BoardTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="BOARDScreen" component={HeaderChooser} />
+    </Tabs.Navigator>
+  );
+}
+
+const routes = {
+  Home: { open: 'Elegir desde inicio' },
+  Profile: { go: 'Ir al perfil', open: 'Elegir desde perfil' },
+  Board: { go: 'Ir a las pestañas', open: 'Elegir desde el encabezado' },
+};
+type Host = keyof typeof routes;
+
 // The root stack's routes, bottom first, as the "Home" on top sees them.
 const stack = () => screen.getByTestId('stack').props.children;
 
@@ -75,16 +97,15 @@ const stack = () => screen.getByTestId('stack').props.children;
 async function openChooser({
   complexes = [CEREZOS, MIRADOR],
   from = 'Profile',
-}: { complexes?: Building[]; from?: 'Home' | 'Profile' } = {}): Promise<AppStore> {
+}: { complexes?: Building[]; from?: Host } = {}): Promise<AppStore> {
   storage.seed(cachedPictures);
   const store = await startSignedIn();
   store.dispatch(getBuildingsSuccess(complexes));
   store.dispatch(selectBuilding(0));
-  await renderWithApp(null, { store, screens: { Home: HomeScreen, Profile: ProfileScreen } });
-  if (from === 'Profile') fireEvent.press(await screen.findByRole('button', { name: 'Ir al perfil' }));
-  fireEvent.press(
-    await screen.findByRole('button', { name: from === 'Home' ? 'Elegir desde inicio' : 'Elegir desde perfil' }),
-  );
+  await renderWithApp(null, { store, screens: { Home: HomeScreen, Profile: ProfileScreen, Board: BoardTabs } });
+  const route: { go?: string; open: string } = routes[from];
+  if (route.go) fireEvent.press(await screen.findByRole('button', { name: route.go }));
+  fireEvent.press(await screen.findByRole('button', { name: route.open }));
   return store;
 }
 
@@ -133,6 +154,14 @@ describe('BuildingsModal', () => {
     expect(warn).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(stack()).toBe('Home'));
     warn.mockRestore();
+  });
+
+  it('from the tabs\' header the choice leaves the tabs, and their sheet, for "Home"', async () => {
+    const store = await openChooser({ from: 'Board' });
+    fireEvent.press(screen.getByRole('radio', { name: MIRADOR.name }));
+    await waitFor(() => expect(stack()).toBe('Home'));
+    await waitForState(store, (s) => !s.general.buildingLoading && s.general.selectedBuilding === 1);
+    expect(screen.queryByTestId(sheetTestIds.buildings)).toBeNull();
   });
 
   it('a second press while a choice is being applied is ignored', async () => {

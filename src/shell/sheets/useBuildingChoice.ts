@@ -1,6 +1,7 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { goTo } from '@/navigation/routing';
 import { forgetHomeImages } from '@/services/homeImageCache';
 import { sagaActions } from '@/services/sagaActions';
 import { selectBuilding } from '@/store/generalSlice';
@@ -26,7 +27,7 @@ export interface BuildingChoice {
  */
 export function useBuildingChoice(show: boolean): BuildingChoice {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const buildings = useAppSelector(selectBuildings);
   const selected = useAppSelector(selectSelectedBuilding);
   const applying = useRef(false);
@@ -57,8 +58,8 @@ export function useBuildingChoice(show: boolean): BuildingChoice {
     dispatch(selectBuilding(index));
     dispatch({ type: sagaActions.GET_SOCIAL_AREAS_REQUEST, payload: complex });
     close();
-    // Back to the "Home" already in the stack, ending what lies above it (pushed when it is not there).
-    navigation.navigate('Home', undefined, { pop: true });
+    // Back to the "Home" in the stack, ending what lies above it; from a tab the action reaches the root stack.
+    goTo(navigation, 'Home');
   };
 
   return { buildings, marked, choose };
