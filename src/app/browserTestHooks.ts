@@ -1,9 +1,20 @@
 import { settings } from '@/config';
 import type { AppStore } from '@/store/activeStore';
 
+/** A sheet for the browser flows to open while the screens that host it are not built. */
+export type SheetRequest =
+  | { sheet: 'buildings' }
+  | { sheet: 'information'; rectangle: number }
+  | { sheet: 'language' }
+  | { sheet: 'countryCode' };
+
 export interface BrowserTestHooks {
   dispatch: AppStore['dispatch'];
   getState: AppStore['getState'];
+  /** Set while the start page's sheet host is mounted. */
+  openSheet?: (request: SheetRequest) => void;
+  /** The rows the pickers of that host reported, in order. */
+  pickedRows?: unknown[];
 }
 
 declare global {

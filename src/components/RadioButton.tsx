@@ -18,6 +18,8 @@ export function RadioButton<T>({ label, value, selected, onSelect }: RadioButton
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      // react-native-web reads only the aria form of the checked state.
+      aria-checked={selected}
       onPress={() => onSelect(value)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

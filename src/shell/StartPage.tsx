@@ -1,6 +1,7 @@
 import { type NavigationContainerRef, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { settings } from '@/config';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 
@@ -8,6 +9,7 @@ import { ChatButton } from './chatButton/ChatButton';
 import { chatButtonShown } from './chatButton/chatButtonShown';
 import { Navigation } from './Navigation';
 import { GlobalOverlays } from './overlays/GlobalOverlays';
+import { BrowserTestSheets } from './sheets/BrowserTestSheets';
 import { useComplexReloads } from './startPage/useComplexReloads';
 import { useFocusedRouteName } from './startPage/useFocusedRouteName';
 import { useLanguageSync } from './startPage/useLanguageSync';
@@ -37,6 +39,7 @@ export function StartPage() {
       <Navigation />
       {showChatButton && <ChatButton navigation={navigation} />}
       <GlobalOverlays />
+      {settings.browserTestHooks && <BrowserTestSheets />}
     </View>
   );
 }
