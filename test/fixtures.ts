@@ -1,4 +1,4 @@
-import type { Building, Reservation, SignInAnswer, SocialArea } from '@/store/types';
+import type { Building, MenuItem, Reservation, SignInAnswer, SocialArea } from '@/store/types';
 
 export const signInAnswer: SignInAnswer = {
   id: 7,
@@ -62,6 +62,22 @@ export function reservation(overrides: Partial<Reservation> & Pick<Reservation, 
     socialArea: { id: 11 },
     status: 'ACTIVE',
     user: { id: 102 },
+    ...overrides,
+  };
+}
+
+/** An enabled item of a complex's menu; its label is the code unless given. */
+export function menuItem(functionality: string, sortOrder: number, overrides: Partial<MenuItem> = {}): MenuItem {
+  return {
+    id: sortOrder + 1,
+    residentialId: 1,
+    functionality,
+    enabled: true,
+    sortOrder,
+    imageUrl: null,
+    labelKey: '',
+    resolvedImageUrl: '',
+    resolvedLabel: functionality,
     ...overrides,
   };
 }

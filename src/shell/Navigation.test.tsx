@@ -1,43 +1,15 @@
-import { type NavigationContainerRef, useNavigation } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { goTo, resetRootStack } from '@/navigation/routing';
-import type { RootStackParamList } from '@/navigation/types';
 import { reachability } from '@/platform/reachability';
 import { renderWithApp } from '@test/renderWithApp';
+import { renderRootStack as renderStack, rootState } from '@test/rootStack';
 
 import { Navigation } from './Navigation';
 import { rootRoutes } from './rootRoutes';
 import { shellTestIds } from './shellTestIds';
 
 const fakeReachability = reachability as typeof import('@/platform/reachability/fake').reachability;
-type RootHandle = NavigationContainerRef<RootStackParamList>;
-
-// Outside any screen, useNavigation() gives the container's root handle, as the start page uses it.
-function RootHandleProbe({ onHandle }: { onHandle: (handle: RootHandle) => void }) {
-  onHandle(useNavigation<RootHandle>());
-  return null;
-}
-
-function rootState(handle: RootHandle) {
-  const state = handle.getRootState();
-  if (!state) throw new Error('the root stack has no state yet');
-  return state;
-}
-
-async function renderStack() {
-  let root: RootHandle | undefined;
-  await renderWithApp(
-    <>
-      <Navigation />
-      <RootHandleProbe onHandle={(handle) => (root = handle)} />
-    </>,
-  );
-  if (!root) throw new Error('no root handle');
-  const handle = root;
-  const routeNames = () => rootState(handle).routes.map((route) => route.name);
-  return { root: handle, routeNames };
-}
 
 const placeholder = (name: string) => screen.queryByTestId(shellTestIds.routePlaceholder(name));
 
@@ -113,7 +85,7 @@ describe('goTo', () => {
 
     act(() => goTo(root, 'Board', { screen: 'MESSAGINGScreen', params: { notif: true } }));
     expect(routeNames()).toEqual(['Home', 'Board']);
-    expect(root.getCurrentRoute()?.params).toEqual({ screen: 'MESSAGINGScreen', params: { notif: true } });
+    expect(rootState(root).routes[1].params).toEqual({ screen: 'MESSAGINGScreen', params: { notif: true } });
 
     act(() => goTo(root, 'Home'));
     expect(routeNames()).toEqual(['Home']);

@@ -4,6 +4,7 @@ import type { RootRouteName } from '@/navigation/types';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { SplashScreen } from './SplashScreen';
+import { TabsNavigator } from './tabs/TabsNavigator';
 
 /**
  * The online root stack's routes, in order; the first is where the stack starts. Routes whose screens are not
@@ -25,8 +26,7 @@ export const rootRoutes: readonly { name: RootRouteName; component: ComponentTyp
   { name: 'Splash', component: SplashScreen },
   { name: 'Profile', component: RoutePlaceholder },
   { name: 'Publicity', component: RoutePlaceholder },
-  // The bottom tabs.
-  { name: 'Board', component: RoutePlaceholder },
+  { name: 'Board', component: TabsNavigator },
   { name: 'ChatScreen', component: RoutePlaceholder },
   { name: 'SelectContact', component: RoutePlaceholder },
   { name: 'ContactDetail', component: RoutePlaceholder },

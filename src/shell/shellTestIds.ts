@@ -3,6 +3,7 @@ export const shellTestIds = {
   connectionLost: 'connection-lost',
   splash: 'splash-screen',
   chatButton: 'chat-button',
+  qrScanner: 'qr-scanner',
   /** "route-placeholder-chat-screen" for "ChatScreen". */
   routePlaceholder: (routeName: string) =>
     `route-placeholder-${routeName

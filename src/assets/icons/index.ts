@@ -1,25 +1,39 @@
 import type { ComponentType } from 'react';
 
+import { AddressBookSolid } from './AddressBookSolid';
 import { BuildingActive } from './BuildingActive';
 import { Check } from './Check';
+import { BullhornSolid } from './BullhornSolid';
+import { CalendarSolid } from './CalendarSolid';
 import { CheckCircleSolid } from './CheckCircleSolid';
+import { ChevronDownSolid } from './ChevronDownSolid';
+import { CommentSolid } from './CommentSolid';
 import { ExclamationCircleSolid } from './ExclamationCircleSolid';
 import type { IconProps } from './IconProps';
 import { QrCodeBlue } from './QrCodeBlue';
+import { QrcodeSolid } from './QrcodeSolid';
 import { TimesCircleSolid } from './TimesCircleSolid';
 import { TimesSolid } from './TimesSolid';
 import { UserSolid } from './UserSolid';
+import { UsersSolid } from './UsersSolid';
 
 /** The app's icons under the picture names the screens use. */
 export const icons = {
   check: Check,
+  'address-book-solid': AddressBookSolid,
+  'bullhorn-solid': BullhornSolid,
+  'calendar-solid': CalendarSolid,
+  'chevron-down-solid': ChevronDownSolid,
+  'comment-solid': CommentSolid,
   'exclamation-circle': ExclamationCircleSolid,
+  'qrcode-solid': QrcodeSolid,
   'times-solid': TimesSolid,
   'times-circle-solid': TimesCircleSolid,
   'check-circle-solid': CheckCircleSolid,
   'qr-code-blue': QrCodeBlue,
   building_active: BuildingActive,
   'user-solid': UserSolid,
+  'users-solid': UsersSolid,
 } satisfies Record<string, ComponentType<IconProps>>;
 
 export type IconName = keyof typeof icons;

@@ -1,0 +1,107 @@
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { useLanguage } from '@/i18n/LanguageContext';
+import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme';
+
+import { HeaderRight } from '../header/HeaderRight';
+import { TopBar } from '../header/TopBar';
+import { QRScanner } from '../scanner/QRScanner';
+import { CentralTabBarButton } from './CentralTabBarButton';
+import { startOnInitialTabForUnknownRoutes } from './initialTabRouter';
+import { ShownWhileFocused } from './ShownWhileFocused';
+import { TabButton } from './TabButton';
+import { getScreenComponent, getTabIcon } from './tabScreens';
+import { buildTabSet, CENTRAL_ROUTE, type ItemTab } from './tabSet';
+import { useAbsenceOnMount, useNewChat } from './useTabsActions';
+
+const Tab = createBottomTabNavigator();
+
+// The central route only holds the raised button.
+function CentralTabScreen() {
+  return <View style={styles.empty} />;
+}
+
+const hiddenButton = { display: 'none' } as const;
+
+/**
+ * The tabs of the stack route "Board", built from the selected complex's menu around the raised scanner button. Each
+ * item tab's screen is rebuilt whenever it is shown again.
+ */
+export function TabsNavigator() {
+  const { language } = useLanguage();
+  const menuItems = useAppSelector((state) => state.general.menuItems);
+  const { tabs, initialRouteName } = useMemo(() => buildTabSet(menuItems, language), [menuItems, language]);
+  const [scan, setScan] = useState(false);
+  const openNewChat = useNewChat();
+  const { height } = useWindowDimensions();
+  useAbsenceOnMount();
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: true,
+      headerStyle: { backgroundColor: colors.white, height: height * 0.12 },
+      headerTitle: '',
+      headerLeft: () => <TopBar />,
+      headerRight: () => <HeaderRight />,
+      tabBarShowLabel: false,
+    }),
+    [height],
+  );
+
+  const itemOptions = (tab: ItemTab): BottomTabNavigationOptions => ({
+    ...(tab.code === 'MESSAGING' && { headerRight: () => <HeaderRight button="chat" event={openNewChat} /> }),
+    ...(tab.hasButton
+      ? { tabBarButton: (props) => <TabButton {...props} title={tab.label} icon={getTabIcon(tab.code)} /> }
+      : { tabBarItemStyle: hiddenButton }),
+  });
+
+  const centralOptions: BottomTabNavigationOptions = {
+    tabBarButton: ({ style }) => (
+      <View style={[style, styles.centralSlot]}>
+        <CentralTabBarButton openScan={() => setScan(true)}>
+          <Icon name="qrcode-solid" size={25} color={colors.white} />
+        </CentralTabBarButton>
+      </View>
+    ),
+  };
+
+  return (
+    <View style={styles.page}>
+      <Tab.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={screenOptions}
+        UNSTABLE_router={startOnInitialTabForUnknownRoutes}
+      >
+        {tabs.map((tab) =>
+          tab.kind === 'central' ? (
+            <Tab.Screen
+              key={CENTRAL_ROUTE}
+              name={CENTRAL_ROUTE}
+              component={CentralTabScreen}
+              options={centralOptions}
+            />
+          ) : (
+            <Tab.Screen
+              key={tab.route}
+              name={tab.route}
+              component={getScreenComponent(tab.code)}
+              options={itemOptions(tab)}
+              layout={({ children }) => <ShownWhileFocused>{children}</ShownWhileFocused>}
+            />
+          ),
+        )}
+      </Tab.Navigator>
+      <QRScanner scan={scan} setScan={setScan} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  empty: { flex: 1, backgroundColor: colors.white },
+  centralSlot: { alignItems: 'center', justifyContent: 'flex-start', overflow: 'visible' },
+});

@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+
+import type { IconName } from '@/assets/icons';
+
+import { RoutePlaceholder } from '../RoutePlaceholder';
+
+// Each function's screen, by functionality code; placeholders stand in until the screens land.
+const screens: Record<string, ComponentType> = {
+  BOARD: RoutePlaceholder,
+  MESSAGING: RoutePlaceholder,
+  RESERVATIONS: RoutePlaceholder,
+  BENEFITS: RoutePlaceholder,
+  VISITS: RoutePlaceholder,
+  PQRS: RoutePlaceholder,
+};
+
+const tabIcons: Record<string, IconName> = {
+  BOARD: 'bullhorn-solid',
+  MESSAGING: 'comment-solid',
+  RESERVATIONS: 'calendar-solid',
+  BENEFITS: 'address-book-solid',
+  VISITS: 'users-solid',
+  PQRS: 'exclamation-circle',
+};
+
+/** The tab screen of a functionality code; a code the app doesn't know shows the board. */
+export function getScreenComponent(code: string): ComponentType {
+  return screens[code] ?? screens.BOARD;
+}
+
+/** The tab icon of a functionality code; a code the app doesn't know gets the board's. */
+export function getTabIcon(code: string): IconName {
+  return tabIcons[code] ?? tabIcons.BOARD;
+}
