@@ -11,7 +11,6 @@ import { CommentSolid } from './CommentSolid';
 import { ExclamationCircleSolid } from './ExclamationCircleSolid';
 import type { IconProps } from './IconProps';
 import { QrCodeBlue } from './QrCodeBlue';
-import { QrcodeSolid } from './QrcodeSolid';
 import { TimesCircleSolid } from './TimesCircleSolid';
 import { TimesSolid } from './TimesSolid';
 import { UserSolid } from './UserSolid';
@@ -26,7 +25,6 @@ export const icons = {
   'chevron-down-solid': ChevronDownSolid,
   'comment-solid': CommentSolid,
   'exclamation-circle': ExclamationCircleSolid,
-  'qrcode-solid': QrcodeSolid,
   'times-solid': TimesSolid,
   'times-circle-solid': TimesCircleSolid,
   'check-circle-solid': CheckCircleSolid,

@@ -63,7 +63,7 @@ export function TabsNavigator() {
     tabBarButton: ({ style }) => (
       <View style={[style, styles.centralSlot]}>
         <CentralTabBarButton openScan={() => setScan(true)}>
-          <Icon name="qrcode-solid" size={25} color={colors.white} />
+          <Icon name="qr-code-blue" size={25} color={colors.white} />
         </CentralTabBarButton>
       </View>
     ),
