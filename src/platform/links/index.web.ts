@@ -1,12 +1,26 @@
+import appConfig from '../../../app.json';
 import type { Links } from './types';
 
-// A page address is not an app link, and nothing delivers app links to a browser tab.
+const APP_LINK = new RegExp(`^${appConfig.expo.scheme}://`, 'i');
+
+// Nothing delivers app links to a browser tab, so during development and in the browser tests a link of the app's
+// scheme is given in the page's fragment ("#pamo://building/3"): at load as the launch URL, later by changing it.
+function appLinkInFragment(): string | null {
+  const fragment = window.location.hash.slice(1);
+  return APP_LINK.test(fragment) ? fragment : null;
+}
+
 export const links: Links = {
   async getInitialURL() {
-    return null;
+    return appLinkInFragment();
   },
-  addURLListener() {
-    return () => {};
+  addURLListener(listener) {
+    const onFragmentChange = () => {
+      const link = appLinkInFragment();
+      if (link) listener(link);
+    };
+    window.addEventListener('hashchange', onFragmentChange);
+    return () => window.removeEventListener('hashchange', onFragmentChange);
   },
   async openURL(url) {
     window.open(url, '_blank', 'noopener,noreferrer');
