@@ -84,7 +84,7 @@ export const push: Push & {
   },
   async requestPermission() {
     state.permissionRequests += 1;
-    failures.check('requestPermission');
+    await failures.checkAsync('requestPermission');
     return state.permission;
   },
   async hasPermission() {

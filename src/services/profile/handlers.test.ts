@@ -310,6 +310,24 @@ describe('settings change', () => {
     expect(state.general.error).toEqual({ title: es.PROFILE, message: 'Idioma no soportado' });
     expect(requestsTo('GET', '/api/users/me/settings')).toHaveLength(0);
   });
+
+  it.each([
+    ['saved', () => {}, 0],
+    ['refused', () => devservices().faults.fail('PATCH', '/api/users/me/settings', 500, 'Fallo'), 1],
+    ['unanswered', () => devservices().faults.drop('PATCH', '/api/users/me/settings'), 1],
+  ])('tells the dispatching screen when a change is not saved (%s)', async (_label, arrange, calls) => {
+    const { store } = await startApp();
+    arrange();
+    const onNotSaved = jest.fn();
+    store.dispatch({
+      type: sagaActions.UPDATE_SETTINGS_REQUEST,
+      payload: { notifications: true, sms: true, email: true },
+      meta: { onNotSaved },
+    });
+    await eventually(() => requestsTo('PATCH', '/api/users/me/settings').length === 1);
+    await pause(80);
+    expect(onNotSaved).toHaveBeenCalledTimes(calls);
+  });
 });
 
 describe('version record and public links', () => {

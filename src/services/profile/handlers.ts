@@ -154,7 +154,12 @@ export function* changePassword(action: PayloadAction<ChangePasswordPayload>) {
   }
 }
 
-export function* updateSettings(action: PayloadAction<Partial<UserSettings>>) {
+export interface SettingsChangeMeta {
+  // Called when the change was not saved, so the screen that moved a switch can show the stored value again.
+  onNotSaved?: () => void;
+}
+
+export function* updateSettings(action: PayloadAction<Partial<UserSettings>> & { meta?: SettingsChangeMeta }) {
   const code: string | undefined = yield select(selectLanguageCode);
   try {
     breadcrumb('Update Settings Request.');
@@ -167,8 +172,10 @@ export function* updateSettings(action: PayloadAction<Partial<UserSettings>>) {
     }
     yield put(notLoading());
     yield put(showError(errorNotice(code, 'PROFILE', result.resp)));
+    action.meta?.onNotSaved?.();
   } catch (error) {
     recordCaughtError(error);
+    action.meta?.onNotSaved?.();
   }
 }
 
