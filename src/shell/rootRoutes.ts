@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from '@/navigation/types';
+import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { SplashScreen } from './SplashScreen';
@@ -24,7 +25,7 @@ export const rootRoutes: readonly { name: RootRouteName; component: ComponentTyp
   { name: 'PaymentBillConfirmation', component: RoutePlaceholder },
   { name: 'FinalPayment', component: RoutePlaceholder },
   { name: 'Splash', component: SplashScreen },
-  { name: 'Profile', component: RoutePlaceholder },
+  { name: 'Profile', component: ProfileScreen },
   { name: 'Publicity', component: RoutePlaceholder },
   { name: 'Board', component: TabsNavigator },
   { name: 'ChatScreen', component: RoutePlaceholder },

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AddressBookSolid } from './AddressBookSolid';
+import { ArrowLeftSolid } from './ArrowLeftSolid';
 import { BuildingActive } from './BuildingActive';
 import { Check } from './Check';
 import { BullhornSolid } from './BullhornSolid';
@@ -8,8 +9,13 @@ import { CalendarSolid } from './CalendarSolid';
 import { CheckCircleSolid } from './CheckCircleSolid';
 import { ChevronDownSolid } from './ChevronDownSolid';
 import { CommentSolid } from './CommentSolid';
+import { EnvelopeSolid } from './EnvelopeSolid';
 import { ExclamationCircleSolid } from './ExclamationCircleSolid';
+import { HomeSolid } from './HomeSolid';
+import { IdCardSolid } from './IdCardSolid';
 import type { IconProps } from './IconProps';
+import { PenSolid } from './PenSolid';
+import { PhoneSolid } from './PhoneSolid';
 import { QrCodeBlue } from './QrCodeBlue';
 import { TimesCircleSolid } from './TimesCircleSolid';
 import { TimesSolid } from './TimesSolid';
@@ -32,6 +38,12 @@ export const icons = {
   building_active: BuildingActive,
   'user-solid': UserSolid,
   'users-solid': UsersSolid,
+  'arrow-left-solid': ArrowLeftSolid,
+  'envelope-solid': EnvelopeSolid,
+  'home-solid': HomeSolid,
+  'id-card-solid': IdCardSolid,
+  'pen-solid': PenSolid,
+  'phone-solid': PhoneSolid,
 } satisfies Record<string, ComponentType<IconProps>>;
 
 export type IconName = keyof typeof icons;
