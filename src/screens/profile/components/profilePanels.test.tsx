@@ -16,7 +16,10 @@ import { profilePanelTestIds as ids } from '../profileTestIds';
 
 const devservices = setupDevservices();
 
-const profile = (overrides: Partial<Profile> = {}): Profile => ({
+// The services type these as texts, yet a profile can come with any of them empty (null).
+type LooseProfile = { [K in keyof Profile]?: Profile[K] | null };
+
+const profile = (overrides: LooseProfile = {}): Profile => ({
   firstName: 'Laura',
   lastName: 'Gómez Restrepo',
   phoneNumber: '3104567890',
@@ -25,7 +28,7 @@ const profile = (overrides: Partial<Profile> = {}): Profile => ({
   document: '1020304050',
   documentType: 'CC',
   avatar: null,
-  ...overrides,
+  ...(overrides as Partial<Profile>),
 });
 
 /** The profile screen for the seeded resident, with the profile given here in the store as a load leaves it. */
@@ -70,7 +73,7 @@ describe('profile card', () => {
     ['no first name', { firstName: null }, 'Gómez Restrepo'],
     ['neither', { firstName: null, lastName: null }, ''],
   ])('never shows "null" for a profile with %s', async (_label, missing, shown) => {
-    await openProfile(profile(missing as Partial<Profile>));
+    await openProfile(profile(missing));
     expect(text(ids.fullName)).toBe(shown);
   });
 });
@@ -157,7 +160,7 @@ describe('profile editor', () => {
   });
 
   it('shows no prefix for a profile saved without a country code', async () => {
-    await openProfile(profile({ phoneCountryCode: null, countryCode: null } as unknown as Partial<Profile>));
+    await openProfile(profile({ phoneCountryCode: null, countryCode: null }));
     await openEditor();
     expect(within(screen.getByTestId(ids.countryCode)).queryByText(/\+|null/)).toBeNull();
     expect(screen.queryByText(/null/)).toBeNull();
