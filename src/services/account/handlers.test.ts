@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import type { Socket as ServerSocket } from 'socket.io';
 
 import { es } from '@/i18n/es';
@@ -20,6 +21,8 @@ import { TOKEN_KEY } from '../tokenStorage';
 import { HOME_IMAGE_KEYS } from '../homeImageCache';
 
 const devservices = setupDevservices();
+// Sign-out returns to the "Home" entry already in the stack.
+const returnHome = CommonActions.navigate('Home', undefined, { pop: true });
 const storage = secureStorage as FakeKeyValueStorage;
 const crashes = crashReports as typeof fakeCrashReports;
 const pushService = push as typeof fakePush;
@@ -212,13 +215,13 @@ describe('sign-out', () => {
     store.dispatch(changeValue({ type: 'input_first_name_edit', payload: 'Laura' }));
     // What the resident would see on arriving at "Home": the store must already be reset.
     const seenOnArrival: (string | null)[] = [];
-    const navigation = { navigate: jest.fn(() => seenOnArrival.push(store.getState().general.user.token)) };
+    const navigation = { dispatch: jest.fn(() => seenOnArrival.push(store.getState().general.user.token)) };
     store.dispatch(setNavigation(navigation as unknown as NavigationHandle));
     store.dispatch({ type: sagaActions.LOGOUT_REQUEST, payload: { navigation, id: 101 } });
 
     const state = await waitForState(store, signedOut);
     expect(Object.keys(storage.dump()).filter((key) => [TOKEN_KEY, ...HOME_IMAGE_KEYS].includes(key))).toEqual([]);
-    expect(navigation.navigate.mock.calls).toEqual([['Home']]);
+    expect(navigation.dispatch.mock.calls).toEqual([[returnHome]]);
     expect(seenOnArrival).toEqual([null]);
     expect(state.inputs).toMatchObject({ input_email_pse: null, input_first_name_edit: null });
     await eventually(() => pushService.tokenDeletions === 1);
@@ -246,13 +249,13 @@ describe('sign-out', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const store = await signedInApp();
     arrange();
-    const navigation = { navigate: jest.fn() };
+    const navigation = { dispatch: jest.fn() };
     store.dispatch({ type: sagaActions.LOGOUT_REQUEST, payload: { navigation, id: 101 } });
 
     const state = await waitForState(store, signedOut);
     expect(state.general.user.id).toBeNull();
     expect(storage.dump()[TOKEN_KEY]).toBeUndefined();
-    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(navigation.dispatch).toHaveBeenCalledWith(returnHome);
     expect(pushService.tokenDeletions).toBe(0);
     warn.mockRestore();
   });

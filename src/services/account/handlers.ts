@@ -2,6 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, select, spawn } from 'redux-saga/effects';
 
 import { textFor } from '@/i18n/translations';
+import { goTo, type Dispatcher } from '@/navigation/routing';
 import {
   forgotSuccess,
   loading,
@@ -131,7 +132,8 @@ export function* forgot(action: PayloadAction<Pick<SnapshotPayload, 'getState'>>
 }
 
 interface SignOutPayload {
-  navigation?: { navigate(route: string): void } | null;
+  // The home screen's handle, from the store: sign-out returns to the "Home" entry already in the stack.
+  navigation?: Dispatcher | null;
   id?: number | null;
 }
 
@@ -142,7 +144,8 @@ export function* signOut(action: PayloadAction<SignOutPayload | undefined>) {
     const signedOut: boolean = yield call(logoutRequest, messagingSocket, action.payload?.id ?? null);
     if (signedOut) {
       yield put(logout());
-      action.payload?.navigation?.navigate('Home');
+      const navigation = action.payload?.navigation;
+      if (navigation) goTo(navigation, 'Home');
     }
     yield put(notLoading());
     // Offline the deletion may never settle: it runs on its own, after the resident is already signed out.

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { isAxiosError } from 'axios';
 import type { Socket as ServerSocket } from 'socket.io';
 
@@ -23,6 +24,9 @@ import { paymentClient } from './paymentClient';
 import { plainRequest, requestWithFallback } from './requestResult';
 import { messagingSocket } from './messagingSocket';
 import { isSignedOutReply } from './signedOutReply';
+
+// Sign-out returns to the "Home" entry already in the stack.
+const returnHome = CommonActions.navigate('Home', undefined, { pop: true });
 
 const devservices = setupDevservices();
 const storage = secureStorage as FakeKeyValueStorage;
@@ -74,7 +78,7 @@ describe('401 rule', () => {
   async function signedInWithNavigation(token: string) {
     storage.seed({ [TOKEN_KEY]: token });
     const store = await startApp();
-    const navigation = { navigate: jest.fn() };
+    const navigation = { dispatch: jest.fn() };
     store.dispatch(loginSuccess({ ...signInAnswer, token }));
     store.dispatch(setNavigation(navigation as unknown as NavigationHandle));
     const dispatched = jest.spyOn(store, 'dispatch');
@@ -99,7 +103,7 @@ describe('401 rule', () => {
     ]);
 
     await waitForState(store, signedOut);
-    expect(navigation.navigate.mock.calls).toEqual([['Home']]);
+    expect(navigation.dispatch.mock.calls).toEqual([[returnHome]]);
     expect(storage.dump()).not.toHaveProperty(TOKEN_KEY);
     // With the token gone, the same reply passes on as a plain failure.
     await expect(plainRequest(() => apiClient.get('/residential'))).resolves.toEqual({
@@ -138,7 +142,7 @@ describe('401 rule', () => {
     }
     await waitForState(store, signedOut);
     await pause(50);
-    expect(navigation.navigate.mock.calls).toEqual([['Home']]);
+    expect(navigation.dispatch.mock.calls).toEqual([[returnHome]]);
   });
 });
 
