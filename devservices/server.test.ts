@@ -362,8 +362,12 @@ describe('socket', () => {
     const heard = new Promise((resolve) => resident.once('message:notification', resolve));
     const emit = (data: object) => main.post(mainUrl('/__devservices/socket-events'), data);
 
-    expect((await emit({ userId: 101, event: 'message:notification', payload: { uid: 7 } })).status).toBe(204);
+    const sent = await emit({ userId: 101, event: 'message:notification', payload: { uid: 7 } });
+    expect([sent.status, sent.data]).toEqual([200, { delivered: 1 }]);
     await expect(heard).resolves.toEqual({ uid: 7 });
+    resident.close();
+    while (ds.sockets.connectedCount(101) > 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect((await emit({ userId: 101, event: 'message:notification' })).data).toEqual({ delivered: 0 });
 
     expect((await emit({ userId: 999, event: 'message:notification' })).status).toBe(404);
     expect((await emit({ userId: 101, event: 'user:set' })).status).toBe(400);

@@ -10,6 +10,8 @@ export type ConnectionListener = (socket: Socket, user: SeedUser | undefined) =>
 export interface SocketHub {
   /** Sends an event to every socket whose handshake token belongs to this user. */
   emitToUser(userId: number, event: string, payload: unknown): void;
+  /** How many sockets are signed in as this user right now. */
+  connectedCount(userId: number): number;
   /** Domains register their socket event listeners here. */
   onConnection(listener: ConnectionListener): void;
 }
@@ -32,6 +34,7 @@ export function attachSockets(httpServer: HttpServer, data: SeedData): { io: Ser
     emitToUser: (userId, event, payload) => {
       io.to(userRoom(userId)).emit(event, payload);
     },
+    connectedCount: (userId) => io.sockets.adapter.rooms.get(userRoom(userId))?.size ?? 0,
     onConnection: (listener) => {
       listeners.push(listener);
     },

@@ -27,7 +27,10 @@ const emitSchema = {
   },
 };
 
-/** Makes the socket server send one of its events to the sockets of a user, for tests and browser flows. */
+/**
+ * Makes the socket server send one of its events to the sockets of a user, for tests and browser flows. The reply
+ * tells how many sockets it reached, so a caller can wait for the app's (re)connection and send again.
+ */
 export const socketEvents: RouteModule = {
   server: 'main',
   register(app, ctx) {
@@ -37,8 +40,9 @@ export const socketEvents: RouteModule = {
       async (request, reply) => {
         const { userId, event, payload } = request.body;
         if (!ctx.data.users.some((user) => user.id === userId)) throw new HttpError(404, 'No such user');
+        const delivered = ctx.sockets.connectedCount(userId);
         ctx.sockets.emitToUser(userId, event, payload ?? null);
-        return reply.code(204).send();
+        return reply.code(200).send({ delivered });
       },
     );
   },
