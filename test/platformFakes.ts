@@ -14,6 +14,7 @@ import { reachability } from '@/platform/reachability/fake';
 import { persistedStateStorage, secureStorage } from '@/platform/secureStorage/fake';
 import { share } from '@/platform/share/fake';
 import { splash } from '@/platform/splash/fake';
+import { webView } from '@/platform/webView/fake';
 
 const fakes: { reset(): void }[] = [
   crashReports,
@@ -32,6 +33,7 @@ const fakes: { reset(): void }[] = [
   clipboard,
   files,
   imagePicker,
+  webView,
 ];
 
 export function resetAllPlatformFakes(): void {
