@@ -53,6 +53,7 @@ export async function createApp(server: ServerName, { faults, received, quiet }:
     if (fault?.kind === 'delay') await sleep(fault.ms);
     if (fault?.kind === 'fail') return reply.code(fault.status).send({ message: fault.message });
     if (fault?.kind === 'answer') return reply.code(fault.status).type(fault.contentType).send(fault.body);
+    if (fault?.kind === 'redirect') return reply.code(fault.status).header('Location', fault.location).send();
     if (fault?.kind === 'drop') {
       reply.hijack();
       request.raw.socket.destroy();

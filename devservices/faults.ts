@@ -1,9 +1,10 @@
-export type ServerName = 'main' | 'messaging';
+// The assistant site stands on its own origin, as the real one does.
+export type ServerName = 'main' | 'messaging' | 'assistant';
 
 export interface FaultOptions {
   /** How many matching requests the fault applies to: a count (default 1) or 'always'. */
   times?: number | 'always';
-  /** Only requests to this server; both servers by default (their paths overlap under "/api/"). */
+  /** Only requests to this server; every server by default (main and messaging paths overlap under "/api/"). */
   on?: ServerName;
 }
 
@@ -14,11 +15,17 @@ export interface AnswerOptions extends FaultOptions {
   contentType?: string;
 }
 
+export interface RedirectOptions extends FaultOptions {
+  /** 302 by default. */
+  status?: number;
+}
+
 export type FaultAction =
   | { kind: 'fail'; status: number; message: string }
   | { kind: 'delay'; ms: number }
   | { kind: 'drop' }
-  | { kind: 'answer'; status: number; contentType: string; body: string };
+  | { kind: 'answer'; status: number; contentType: string; body: string }
+  | { kind: 'redirect'; status: number; location: string };
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
@@ -54,6 +61,12 @@ export class Faults {
     const { status = 200, contentType = JSON_TYPE, ...rest } = options;
     const text = contentType.startsWith('application/json') ? JSON.stringify(body) : String(body);
     this.arm(method, pathPattern, { kind: 'answer', status, contentType, body: text }, rest);
+  }
+
+  /** Sends the request elsewhere with a 302 (or `status`) to `location`, as a site that moved would. */
+  redirect(method: string, pathPattern: string | RegExp, location: string, options: RedirectOptions = {}): void {
+    const { status = 302, ...rest } = options;
+    this.arm(method, pathPattern, { kind: 'redirect', status, location }, rest);
   }
 
   clear(): void {

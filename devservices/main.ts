@@ -1,14 +1,16 @@
 // `npm run devservices`: the local services on their fixed ports, for the web build and the browser tests.
-import { DEVSERVICES_MAIN_PORT, DEVSERVICES_MESSAGING_PORT } from '../src/config';
+import { DEVSERVICES_ASSISTANT_PORT, DEVSERVICES_MAIN_PORT, DEVSERVICES_MESSAGING_PORT } from '../src/config';
 import { startDevservices } from './server';
 
 async function main(): Promise<void> {
   const devservices = await startDevservices({
     mainPort: DEVSERVICES_MAIN_PORT,
     messagingPort: DEVSERVICES_MESSAGING_PORT,
+    assistantPort: DEVSERVICES_ASSISTANT_PORT,
   });
   console.log(`devservices main and payment APIs: ${devservices.mainOrigin}/api/`);
   console.log(`devservices messaging API and socket: ${devservices.messagingOrigin}`);
+  console.log(`devservices assistant site: ${devservices.assistantOrigin}/`);
 
   let stopping = false;
   const stop = () => {

@@ -269,10 +269,73 @@ describe('control over HTTP', () => {
     expect(reply.data).toEqual({ message: expect.any(String) });
   });
 
+  it('arms a redirect on the assistant site and reads the request log back', async () => {
+    await control('faults', 'POST', {
+      kind: 'redirect',
+      method: 'GET',
+      path: '/',
+      location: mainUrl('/pages/publicity/fuera'),
+      on: 'assistant',
+    });
+    const moved = await main.get(`${ds.assistantOrigin}/?residentialId=1`, { maxRedirects: 0, ...asResident });
+    expect([moved.status, moved.headers.location]).toEqual([302, mainUrl('/pages/publicity/fuera')]);
+
+    const log = await main.get(mainUrl('/__devservices/received?path=/'));
+    expect(log.data).toEqual([
+      expect.objectContaining({
+        server: 'assistant',
+        query: { residentialId: '1' },
+        headers: expect.objectContaining({ authorization: `Bearer ${RESIDENT_TOKEN}` }),
+      }),
+    ]);
+  });
+
+  it.each([
+    ['a redirect without location', { kind: 'redirect', method: 'GET', path: '/x' }],
+    ['an unknown server', { kind: 'drop', method: 'GET', path: '/x', on: 'elsewhere' }],
+  ])('answers 400 { message } to %s', async (_case, body) => {
+    expect((await control('faults', 'POST', body)).status).toBe(400);
+  });
+
   it('is neither logged nor broken by a catch-all fault', async () => {
     ds.faults.fail('*', '*', 500, 'everything', { times: 'always' });
     expect((await control('faults', 'DELETE')).status).toBe(204);
     expect(ds.received).toEqual([]);
+  });
+});
+
+describe('stand-ins of outside sites', () => {
+  it('serves the assistant on its own origin, saying whether the load carried a bearer token', async () => {
+    expect(new URL(ds.assistantOrigin).origin).not.toBe(new URL(ds.mainOrigin).origin);
+    const withToken = await main.get(`${ds.assistantOrigin}/?residentialId=12`, asResident);
+    const without = await main.get(`${ds.assistantOrigin}/?residentialId=12`);
+    expect(withToken.data).toContain('Sesión en la cabecera: sí');
+    expect(without.data).toContain('Sesión en la cabecera: no');
+    expect(withToken.data).toContain('conjunto 12');
+  });
+
+  it('keeps what a page was handed, on the page’s own server', async () => {
+    const message = { page: 'nefo-ai', from: 'http://app.example', data: '{"type":"TOKEN_AVAILABLE"}' };
+    expect((await main.post(`${ds.assistantOrigin}/pages/messages`, message)).status).toBe(204);
+    expect(ds.received).toEqual([expect.objectContaining({ server: 'assistant', body: message })]);
+  });
+
+  it('answers the viewers with the document address they were given, and serves a sample PDF', async () => {
+    const document = mainUrl('/pages/documents/reglamento.pdf');
+    const google = await main.get(mainUrl(`/gview?embedded=true&url=${encodeURIComponent(document)}`));
+    const office = await main.get(mainUrl(`/op/embed.aspx?src=${encodeURIComponent(document)}`));
+    expect(google.data).toContain(document);
+    expect(office.data).toContain(document);
+
+    const pdf = await main.get(document, { responseType: 'arraybuffer' });
+    expect(pdf.headers['content-type']).toBe('application/pdf');
+    expect(Buffer.from(pdf.data).toString('latin1')).toMatch(/^%PDF-1\.4[\s\S]*%%EOF\n$/);
+  });
+
+  it('answers a banner whose seeded link is a path with an address on the replying server', async () => {
+    const banners = await main.get(mainUrl('/api/banner?residentialId=1'), asResident);
+    expect(banners.data[0].url).toBe(mainUrl('/pages/publicity/cerezos-piscina'));
+    expect((await main.get(banners.data[0].url)).status).toBe(200);
   });
 });
 

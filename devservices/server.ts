@@ -14,6 +14,8 @@ export interface DevservicesOptions {
   mainPort?: number;
   /** Messaging API and socket; 0 (the default) picks a free port. */
   messagingPort?: number;
+  /** The assistant's web site; 0 (the default) picks a free port. */
+  assistantPort?: number;
   /** Data to start from and to return to on each reset. */
   seed?: SeedData;
   /** No line per request on the console. */
@@ -23,6 +25,7 @@ export interface DevservicesOptions {
 export interface Devservices {
   mainOrigin: string;
   messagingOrigin: string;
+  assistantOrigin: string;
   io: Server;
   data: SeedData;
   received: ReceivedRequest[];
@@ -46,7 +49,7 @@ async function listen(app: FastifyInstance, port: number): Promise<string> {
 export async function startDevservices(options: DevservicesOptions = {}): Promise<Devservices> {
   const seed = options.seed ?? defaultSeed;
   const quiet = options.quiet ?? false;
-  const origins = { main: '', messaging: '' };
+  const origins = { main: '', messaging: '', assistant: '' };
   const data = loadSeed(seed);
   const faults = new Faults();
   const files = new FileStore(() => origins.main);
@@ -54,6 +57,8 @@ export async function startDevservices(options: DevservicesOptions = {}): Promis
 
   const main = await createApp('main', { faults, received, quiet });
   const messaging = await createApp('messaging', { faults, received, quiet });
+  const assistant = await createApp('assistant', { faults, received, quiet });
+  const servers = { main, messaging, assistant };
   const { io, hub } = attachSockets(messaging.server, data);
   const reset = () => {
     reseed(data, seed);
@@ -62,19 +67,21 @@ export async function startDevservices(options: DevservicesOptions = {}): Promis
     received.length = 0;
   };
   const ctx: DevContext = { data, faults, files, received, sockets: hub, reset };
-  for (const module of routeModules) module.register(module.server === 'main' ? main : messaging, ctx);
+  for (const module of routeModules) module.register(servers[module.server], ctx);
 
   try {
     origins.main = await listen(main, options.mainPort ?? 0);
     origins.messaging = await listen(messaging, options.messagingPort ?? 0);
+    origins.assistant = await listen(assistant, options.assistantPort ?? 0);
   } catch (error) {
-    await Promise.all([main.close(), messaging.close()]);
+    await Promise.all([main.close(), messaging.close(), assistant.close()]);
     throw error;
   }
 
   return {
     mainOrigin: origins.main,
     messagingOrigin: origins.messaging,
+    assistantOrigin: origins.assistant,
     io,
     data,
     received,
@@ -85,7 +92,7 @@ export async function startDevservices(options: DevservicesOptions = {}): Promis
     async stop() {
       io.disconnectSockets(true);
       io.engine.close();
-      await Promise.all([main.close(), messaging.close()]);
+      await Promise.all([main.close(), messaging.close(), assistant.close()]);
     },
   };
 }

@@ -5,13 +5,13 @@ import { apiConnections, settings } from '@/config';
 import { setupDevservices } from './devservices';
 
 const originalConnections = { ...apiConnections };
-const originalReturnUrl = settings.paymentReturnUrl;
+const originalSettings = { ...settings };
 
 describe('setupDevservices', () => {
   const devservices = setupDevservices();
 
   it('points every service address of the app at the running instance', async () => {
-    const { mainOrigin, messagingOrigin } = devservices();
+    const { mainOrigin, messagingOrigin, assistantOrigin } = devservices();
     expect(apiConnections).toEqual({
       ...originalConnections,
       socket: messagingOrigin,
@@ -19,8 +19,18 @@ describe('setupDevservices', () => {
       pamoApi: `${mainOrigin}/api/`,
       pamoPayAPI: `${mainOrigin}/api/payment/`,
       pamoPay: `${mainOrigin}/pay/`,
+      nefoAI: assistantOrigin.replace('http://', ''),
     });
-    expect(settings.paymentReturnUrl).toBe(`${mainOrigin}/pay-return/`);
+    expect(settings).toEqual(
+      expect.objectContaining({
+        paymentReturnUrl: `${mainOrigin}/pay-return/`,
+        plainHttpWebOrigins: [mainOrigin, assistantOrigin],
+        publicityDefaultUrl: `${mainOrigin}/pages/publicity-default/`,
+        nefoAIPlaceholderUrl: `${mainOrigin}/pages/nefo-ai-placeholder/`,
+        googleDocsViewerHost: mainOrigin.replace('http://', ''),
+        officeViewerHost: mainOrigin.replace('http://', ''),
+      }),
+    );
     expect((await axios.get(`${apiConnections.pamoApi}health`)).data).toEqual({ status: 'ok' });
   });
 
@@ -40,5 +50,5 @@ describe('setupDevservices', () => {
 
 it('puts the app’s addresses back once the file’s tests are done', () => {
   expect(apiConnections).toEqual(originalConnections);
-  expect(settings.paymentReturnUrl).toBe(originalReturnUrl);
+  expect(settings).toEqual(originalSettings);
 });

@@ -3,12 +3,13 @@ import { apiConnections, settings } from '@/config';
 
 import { startDevservices, type Devservices } from '../devservices/server';
 
+const hostOf = (origin: string) => origin.replace(/^https?:\/\//, '');
+
 /** Call at the top of a test file (or describe); the getter returns the running instance inside tests. */
 export function setupDevservices(): () => Devservices {
   let instance: Devservices | undefined;
   const savedConnections = { ...apiConnections };
-  const savedReturnUrl = settings.paymentReturnUrl;
-  const savedLookupUrl = settings.appStoreLookupUrl;
+  const savedSettings = { ...settings };
 
   beforeAll(async () => {
     instance = await startDevservices({ quiet: true });
@@ -19,9 +20,17 @@ export function setupDevservices(): () => Devservices {
       pamoApi: `${main}/api/`,
       pamoPayAPI: `${main}/api/payment/`,
       pamoPay: `${main}/pay/`,
+      nefoAI: hostOf(instance.assistantOrigin),
     });
-    settings.paymentReturnUrl = `${main}/pay-return/`;
-    settings.appStoreLookupUrl = `${main}/lookup`;
+    Object.assign(settings, {
+      paymentReturnUrl: `${main}/pay-return/`,
+      appStoreLookupUrl: `${main}/lookup`,
+      plainHttpWebOrigins: [main, instance.assistantOrigin],
+      publicityDefaultUrl: `${main}/pages/publicity-default/`,
+      nefoAIPlaceholderUrl: `${main}/pages/nefo-ai-placeholder/`,
+      googleDocsViewerHost: hostOf(main),
+      officeViewerHost: hostOf(main),
+    });
   });
 
   beforeEach(() => {
@@ -30,8 +39,7 @@ export function setupDevservices(): () => Devservices {
 
   afterAll(async () => {
     Object.assign(apiConnections, savedConnections);
-    settings.paymentReturnUrl = savedReturnUrl;
-    settings.appStoreLookupUrl = savedLookupUrl;
+    Object.assign(settings, savedSettings);
     await instance?.stop();
     instance = undefined;
   });

@@ -86,7 +86,11 @@ export const complexes: RouteModule = {
     app.get<{ Querystring: { residentialId?: string } }>('/api/banner', async (request) => {
       const residentialId = complexIdOf(request.query.residentialId);
       requireMember(request, data, residentialId);
-      return ofComplex(data.banners, residentialId);
+      // A seeded link that is a bare path leads to this server's own stand-in of the advertiser's page.
+      const here = `${request.protocol}://${request.host}`;
+      return ofComplex(data.banners, residentialId).map((banner) =>
+        banner.url.startsWith('/') ? { ...banner, url: `${here}${banner.url}` } : banner,
+      );
     });
 
     // Whether residents may start conversations with each other: a bare true or false.

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { account } from './account';
+import { assistant } from './assistant';
 import { chargeAccounts } from './chargeAccounts';
 import { complexes } from './complexes';
 import { conversations } from './conversations';
@@ -15,6 +16,7 @@ import { site } from './site';
 import { socketEvents } from './socketEvents';
 import { storeLookup } from './storeLookup';
 import { visits } from './visits';
+import { webPages } from './webPages';
 
 /** Every domain's routes; a new domain adds its module here. */
 export const routeModules: RouteModule[] = [
@@ -34,4 +36,6 @@ export const routeModules: RouteModule[] = [
   visits,
   site,
   storeLookup,
+  webPages,
+  assistant,
 ];

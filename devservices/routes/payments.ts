@@ -1,8 +1,9 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import { requireAuth } from '../auth';
 import type { RouteModule } from '../context';
 import { HttpError } from '../errors';
+import { htmlPage } from '../html';
 import type { SeedData } from '../seed';
 import type { SeedPayment } from '../seed/types';
 
@@ -29,19 +30,6 @@ function isWebAddress(value: unknown): value is string {
   } catch {
     return false;
   }
-}
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-
-function page(reply: FastifyReply, title: string, body: string) {
-  return reply
-    .type('text/html; charset=utf-8')
-    .send(
-      `<!doctype html><html lang="es"><head><meta charset="utf-8">` +
-        `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head>` +
-        `<body style="font-family: sans-serif; padding: 24px">${body}</body></html>`,
-    );
 }
 
 /** The payment body as it must arrive; a refusal carries the first fault found. */
@@ -119,9 +107,9 @@ export const payments: RouteModule = {
     // The bank's side needs no sign-in: the page is opened in a web view without the app's token.
     app.get<{ Params: { id: string } }>('/bank/:id', async (request, reply) => {
       const payment = data.payments.find((p) => String(p.id) === request.params.id);
-      if (!payment || payment.status !== 'PENDING_PAYMENT') return page(reply, 'Banco', '<p>Pago no disponible.</p>');
+      if (!payment || payment.status !== 'PENDING_PAYMENT') return htmlPage(reply, 'Banco', '<p>Pago no disponible.</p>');
       const action = (decision: string) => `/bank/${payment.id}/${decision}`;
-      return page(
+      return htmlPage(
         reply,
         'Banco de pruebas',
         `<h1>Banco de pruebas</h1><p>Pago ${payment.id}: $ ${payment.amount.toLocaleString('es-CO')}</p>` +
@@ -142,7 +130,7 @@ export const payments: RouteModule = {
     });
 
     app.get('/pay-return/', async (_request, reply) =>
-      page(reply, 'Pago finalizado', '<h1>Pago finalizado</h1><p>Puedes volver a la aplicación.</p>'),
+      htmlPage(reply, 'Pago finalizado', '<h1>Pago finalizado</h1><p>Puedes volver a la aplicación.</p>'),
     );
 
     app.get<{ Params: { residentialId: string } }>(

@@ -160,7 +160,7 @@ export const banners: SeedBanner[] = [
     residentialId: 1,
     status: 'ACTIVE',
     imageUrl: 'https://static.example.com/banners/cerezos-piscina.png',
-    url: 'https://example.com/promociones/cerezos-piscina',
+    url: '/pages/publicity/cerezos-piscina',
     label: 'Temporada de piscina',
   },
   {

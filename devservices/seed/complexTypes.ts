@@ -29,6 +29,7 @@ export interface SeedBanner {
   residentialId: number;
   status: 'ACTIVE' | 'INACTIVE';
   imageUrl: string;
+  // A path ("/pages/...") is answered as an address on the server that replies.
   url: string;
   label: string;
 }

@@ -15,14 +15,23 @@ export interface ApiConnections {
   pamoPayAPI: string;
   /** Card-payment web front, ending in "/". */
   pamoPay: string;
-  /** Bare host of the assistant web page. */
+  /** Host of the assistant web page, without scheme (a port may follow); empty shows a placeholder page. */
   nefoAI: string;
 }
 
 export const DEVSERVICES_MAIN_PORT = 4010;
 export const DEVSERVICES_MESSAGING_PORT = 4016;
-const localMain = `http://127.0.0.1:${DEVSERVICES_MAIN_PORT}`;
+export const DEVSERVICES_ASSISTANT_PORT = 4017;
+const localMainHost = `127.0.0.1:${DEVSERVICES_MAIN_PORT}`;
+const localMain = `http://${localMainHost}`;
 const localMessaging = `http://127.0.0.1:${DEVSERVICES_MESSAGING_PORT}`;
+const localAssistantHost = `127.0.0.1:${DEVSERVICES_ASSISTANT_PORT}`;
+
+const listOf = (text: string) =>
+  text
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
 
 // Tests repoint these at devservices on an ephemeral port; nothing else writes them.
 export const apiConnections: ApiConnections = {
@@ -31,7 +40,7 @@ export const apiConnections: ApiConnections = {
   pamoApi: process.env.EXPO_PUBLIC_PAMO_API_URL ?? `${localMain}/api/`,
   pamoPayAPI: process.env.EXPO_PUBLIC_PAMO_PAY_API_URL ?? `${localMain}/api/payment/`,
   pamoPay: process.env.EXPO_PUBLIC_PAMO_PAY_URL ?? `${localMain}/pay/`,
-  nefoAI: process.env.EXPO_PUBLIC_NEFO_AI_HOST ?? '127.0.0.1',
+  nefoAI: process.env.EXPO_PUBLIC_NEFO_AI_HOST ?? localAssistantHost,
 };
 
 export const settings = {
@@ -58,4 +67,23 @@ export const settings = {
   browserTestHooks: process.env.EXPO_PUBLIC_E2E_HOOKS === '1',
   /** The product's public web site, ending in "/": its terms and privacy pages lie under it. */
   productSiteUrl: process.env.EXPO_PUBLIC_PRODUCT_SITE_URL ?? `${localMain}/site/`,
+
+  /**
+   * Origins (scheme, host and port, comma-separated) whose pages the web views may load, and send the assistant's
+   * token to, over plain http. Honoured only for a loopback host, the local stand-in services; everywhere else web
+   * views require https. A deployment leaves it empty.
+   */
+  plainHttpWebOrigins: listOf(
+    process.env.EXPO_PUBLIC_PLAIN_HTTP_WEB_ORIGINS ?? `${localMain},http://${localAssistantHost}`,
+  ),
+  /** The advertising web view's page when the complex's banner has no link. */
+  publicityDefaultUrl: process.env.EXPO_PUBLIC_PUBLICITY_DEFAULT_URL ?? `${localMain}/pages/publicity-default/`,
+  /** What the assistant web view shows when no assistant host is set; it gets no token. */
+  nefoAIPlaceholderUrl: process.env.EXPO_PUBLIC_NEFO_AI_PLACEHOLDER_URL ?? `${localMain}/pages/nefo-ai-placeholder/`,
+  /** Host of the first online document viewer (path "/gview"), such as "docs.google.com". */
+  googleDocsViewerHost: process.env.EXPO_PUBLIC_GOOGLE_DOCS_VIEWER_HOST ?? localMainHost,
+  /** Host of the second online document viewer (path "/op/embed.aspx"), such as "view.officeapps.live.com". */
+  officeViewerHost: process.env.EXPO_PUBLIC_OFFICE_VIEWER_HOST ?? localMainHost,
+  /** Domain of the blob storage holding the messaging attachments: its documents open in an online viewer first. */
+  attachmentBlobDomain: process.env.EXPO_PUBLIC_ATTACHMENT_BLOB_DOMAIN ?? 'blob.core.windows.net',
 };
