@@ -8,6 +8,7 @@ import { renderRootStack as renderStack, rootState } from '@test/rootStack';
 import { Navigation } from './Navigation';
 import { rootRoutes } from './rootRoutes';
 import { shellTestIds } from './shellTestIds';
+import { webViewTestIds } from './webViews/webViewTestIds';
 
 const fakeReachability = reachability as typeof import('@/platform/reachability/fake').reachability;
 
@@ -95,6 +96,6 @@ describe('goTo', () => {
     const { root, routeNames } = await renderStack();
     act(() => goTo(root, 'PDFViewer', { pdfUrl: 'https://example.com/a.pdf', title: 'PDF Document' }));
     expect(routeNames()).toEqual(['Home', 'PDFViewer']);
-    expect(placeholder('PDFViewer')).toBeTruthy();
+    expect(screen.getByTestId(webViewTestIds.pdfViewerScreen)).toBeTruthy();
   });
 });

@@ -6,6 +6,9 @@ import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { SplashScreen } from './SplashScreen';
 import { TabsNavigator } from './tabs/TabsNavigator';
+import { ChatAIScreen } from './webViews/ChatAIScreen';
+import { PDFViewerScreen } from './webViews/pdfViewer/PDFViewerScreen';
+import { PublicityWebviewScreen } from './webViews/PublicityWebviewScreen';
 
 /**
  * The online root stack's routes, in order; the first is where the stack starts. Routes whose screens are not
@@ -26,11 +29,11 @@ export const rootRoutes: readonly { name: RootRouteName; component: ComponentTyp
   { name: 'FinalPayment', component: RoutePlaceholder },
   { name: 'Splash', component: SplashScreen },
   { name: 'Profile', component: ProfileScreen },
-  { name: 'Publicity', component: RoutePlaceholder },
+  { name: 'Publicity', component: PublicityWebviewScreen },
   { name: 'Board', component: TabsNavigator },
   { name: 'ChatScreen', component: RoutePlaceholder },
   { name: 'SelectContact', component: RoutePlaceholder },
   { name: 'ContactDetail', component: RoutePlaceholder },
-  { name: 'ChatAI', component: RoutePlaceholder },
-  { name: 'PDFViewer', component: RoutePlaceholder },
+  { name: 'ChatAI', component: ChatAIScreen },
+  { name: 'PDFViewer', component: PDFViewerScreen },
 ];

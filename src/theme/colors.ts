@@ -31,6 +31,7 @@ export const colors = {
   mist: '#F1F4F5',
   snow: '#F9F9F9',
   white: '#FFFFFF',
+  whiteVeil: 'rgba(255, 255, 255, 0.95)', // a loading cover that lets the page show faintly
   black: '#000000',
   spinnerBlue: '#0000ff', // the indicator's own default
 

@@ -13,10 +13,13 @@ import { EnvelopeSolid } from './EnvelopeSolid';
 import { ExclamationCircleSolid } from './ExclamationCircleSolid';
 import { HomeSolid } from './HomeSolid';
 import { IdCardSolid } from './IdCardSolid';
+import { ExternalLinkSolid } from './ExternalLinkSolid';
 import type { IconProps } from './IconProps';
 import { PenSolid } from './PenSolid';
 import { PhoneSolid } from './PhoneSolid';
 import { QrCodeBlue } from './QrCodeBlue';
+import { ReceiptSolid } from './ReceiptSolid';
+import { SyncAltSolid } from './SyncAltSolid';
 import { TimesCircleSolid } from './TimesCircleSolid';
 import { TimesSolid } from './TimesSolid';
 import { UserSolid } from './UserSolid';
@@ -44,6 +47,9 @@ export const icons = {
   'id-card-solid': IdCardSolid,
   'pen-solid': PenSolid,
   'phone-solid': PhoneSolid,
+  'receipt-solid': ReceiptSolid,
+  'sync-alt-solid': SyncAltSolid,
+  'external-link-solid': ExternalLinkSolid,
 } satisfies Record<string, ComponentType<IconProps>>;
 
 export type IconName = keyof typeof icons;
