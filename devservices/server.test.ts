@@ -445,3 +445,32 @@ describe('socket', () => {
     expect(seen).toEqual([101, undefined]);
   });
 });
+
+describe('menus and the push token', () => {
+  const codes = (items: { functionality: string; enabled: boolean; sortOrder: number }[]) =>
+    items.map((item) => `${item.functionality}:${item.sortOrder}${item.enabled ? '' : ' off'}`);
+
+  it("answers each complex's own menu, labelled in the request's language", async () => {
+    const first = await main.get(mainUrl('/api/residential/1/menu-items'), asResident);
+    const second = await main.get(mainUrl('/api/residential/2/menu-items'), {
+      headers: { ...asResident.headers, 'Accept-Language': 'en' },
+    });
+    expect(codes(first.data)).toEqual(['BOARD:0', 'MESSAGING:1', 'RESERVATIONS:2', 'BENEFITS:3', 'VISITS:4', 'PQRS:5']);
+    expect(first.data[0]).toMatchObject({ residentialId: 1, resolvedLabel: 'Anuncios', resolvedImageUrl: '' });
+    expect(codes(second.data)).toEqual(['MESSAGING:0', 'PQRS:1', 'RESERVATIONS:2 off', 'BOARD:3', 'BENEFITS:5']);
+    expect(second.data[1].resolvedLabel).toBe('Requests');
+  });
+
+  it("refuses the menu of a complex the resident doesn't belong to", async () => {
+    expect((await main.get(mainUrl('/api/residential/3/menu-items'), asResident)).status).toBe(403);
+    expect((await main.get(mainUrl('/api/residential/1/menu-items'))).status).toBe(401);
+  });
+
+  it('keeps the registered push token, and refuses an empty one', async () => {
+    const path = mainUrl('/api/users/me/messagingToken');
+    expect((await main.patch(path, { token: 'fcm-1' }, asResident)).status).toBe(204);
+    expect(ds.data.users[0].messagingToken).toBe('fcm-1');
+    expect((await main.patch(path, { token: '' }, asResident)).status).toBe(400);
+    expect(ds.data.users[0].messagingToken).toBe('fcm-1');
+  });
+});

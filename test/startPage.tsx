@@ -1,28 +1,20 @@
 // Helpers for the start page's tests: the page rendered inside the app's providers, its root handle, what it
 // dispatched, and the seeded resident's complexes on devservices.
-import { type NavigationContainerRef, useNavigation } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '@/navigation/types';
 import { StartPage } from '@/shell/StartPage';
 import type { AppStore } from '@/store/activeStore';
 
 import type { Devservices } from '../devservices/server';
 import { RESIDENT_ID } from '../devservices/seed/users';
-import { renderWithApp } from './renderWithApp';
+import { renderRootStack } from './rootStack';
 import { eventually } from './session';
 
-export type RootHandle = NavigationContainerRef<RootStackParamList>;
-
-function RootHandleProbe({ onHandle }: { onHandle: (handle: RootHandle) => void }) {
-  onHandle(useNavigation<RootHandle>());
-  return null;
-}
-
 /**
- * Renders the start page against `store`. `dispatched` lists every action dispatched from the UI from then on
- * (the handlers' own puts do not pass through `store.dispatch`).
+ * Renders the start page against `store`, with the root stack's readers (`root`, `routeNames`, `focusedRoute`).
+ * `dispatched` lists every action dispatched from the UI from then on (the handlers' own puts do not pass through
+ * `store.dispatch`).
  */
 export async function renderStartPage(store: AppStore) {
   const dispatched: UnknownAction[] = [];
@@ -31,18 +23,8 @@ export async function renderStartPage(store: AppStore) {
     dispatched.push(action as UnknownAction);
     return dispatch(action);
   });
-  let root: RootHandle | undefined;
-  const rendered = await renderWithApp(
-    <>
-      <StartPage />
-      <RootHandleProbe onHandle={(handle) => (root = handle)} />
-    </>,
-    { store },
-  );
-  if (!root) throw new Error('no root handle');
-  const handle = root;
-  const routeNames = () => handle.getRootState()?.routes.map((route) => route.name) ?? [];
-  return { ...rendered, root: handle, dispatched, routeNames };
+  const rendered = await renderRootStack(<StartPage />, { store });
+  return { ...rendered, dispatched };
 }
 
 /** The types of the actions, in order, leaving out the ones in `except`. */

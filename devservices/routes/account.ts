@@ -57,6 +57,7 @@ export const account: RouteModule = {
         document: '',
         avatar: null,
         settings: { notifications: true, sms: false, email: true, agreements: true, language: body.language ?? 'es' },
+        messagingToken: null,
       });
       return { id, email: body.email };
     });

@@ -7,6 +7,7 @@ import { conversations } from './conversations';
 import { control } from './control';
 import { files } from './files';
 import { health } from './health';
+import { menus } from './menus';
 import { notifications } from './notifications';
 import { payments } from './payments';
 import { pqrs } from './pqrs';
@@ -26,6 +27,7 @@ export const routeModules: RouteModule[] = [
   files,
   account,
   complexes,
+  menus,
   reservations,
   chargeAccounts,
   conversations,

@@ -52,6 +52,14 @@ export const profile: RouteModule = {
       return updatedProfile(user);
     });
 
+    app.patch<{ Body: { token?: unknown } }>('/api/users/me/messagingToken', async (request, reply) => {
+      const user = requireAuth(request, data);
+      const token = request.body?.token;
+      if (typeof token !== 'string' || token === '') throw new HttpError(400, 'Falta el token');
+      user.messagingToken = token;
+      return reply.code(204).send();
+    });
+
     app.patch('/api/users/me/profilePicture', async (request) => {
       const user = requireAuth(request, data);
       const image = multipartOf(request).files.find((file) => file.field === 'image');

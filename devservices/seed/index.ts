@@ -2,6 +2,7 @@ import { chargeAccounts, complexPaymentMethods } from './chargeAccounts';
 import { complexes, memberships } from './complexes';
 import { absences, banners, directory, featuredAds, residents, surveyAnswers, surveys } from './complexServices';
 import { conversations } from './conversations';
+import { menuItems } from './menus';
 import { notifications } from './notifications';
 import { availablePaymentMethods, chargeAccountHelpers, identificationTypes, payments } from './payments';
 import { pqrsReports, pqrsTypes } from './pqrs';
@@ -40,6 +41,7 @@ export const defaultSeed: SeedData = {
   availablePaymentMethods,
   payments,
   storeListings,
+  menuItems,
 };
 
 /** A deep copy, so one server instance (or one test) never changes another's data or the seed itself. */

@@ -39,6 +39,18 @@ export interface SeedData {
   availablePaymentMethods: SeedPaymentMethod[];
   payments: SeedPayment[];
   storeListings: SeedStoreListing[];
+  menuItems: SeedMenuItem[];
+}
+
+/** One function of a complex's menu, with its label in both languages (the route resolves it by Accept-Language). */
+export interface SeedMenuItem {
+  id: number;
+  residentialId: number;
+  functionality: string;
+  enabled: boolean;
+  sortOrder: number;
+  labelKey: string;
+  labels: { es: string; en: string };
 }
 
 export interface UserSettings {
@@ -68,6 +80,8 @@ export interface SeedUser {
   document: string;
   avatar: string | null;
   settings: UserSettings;
+  /** The push token the app registered last; none until it does. */
+  messagingToken: string | null;
 }
 
 /** A residential complex and the options its administration has turned on. */

@@ -19,5 +19,6 @@ export const users: SeedUser[] = [
     document: '1020304050',
     avatar: null,
     settings: { notifications: true, sms: false, email: true, agreements: true, language: 'es' },
+    messagingToken: null,
   },
 ];

@@ -1,8 +1,7 @@
 import { device } from '@/platform/device';
 import { notifications } from '@/platform/notifications';
-import type { RemoteMessage } from '@/platform/push';
 
-const CHANNEL_ID = 'default';
+import { isRecord, localNotificationOf, NOTIFICATION_CHANNEL_ID as CHANNEL_ID } from './localNotification';
 
 // Shared by concurrent first callers; cleared after a failure so the next call tries again.
 let channelCreation: Promise<string> | null = null;
@@ -28,14 +27,6 @@ export function ensureNotificationChannel(): Promise<string> {
   return channelCreation;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function firstText(...candidates: unknown[]): string | undefined {
-  return candidates.find((text): text is string => typeof text === 'string' && text !== '');
-}
-
 /** Shows a push message received in the background (or with the app not running) as a local notification. */
 export async function handleBackgroundMessage(message: unknown): Promise<void> {
   try {
@@ -50,23 +41,12 @@ export async function handleBackgroundMessage(message: unknown): Promise<void> {
       console.error('Channel creation failed, cannot display notification');
       return;
     }
-    const { messageId, notification, data } = message as RemoteMessage & Record<string, unknown>;
-    const hasNotification = isRecord(notification);
-    const hasData = isRecord(data);
-    if (!hasNotification && !hasData) {
+    if (!isRecord(message.notification) && !isRecord(message.data)) {
       console.warn('No notification or data payload found');
       return;
     }
     try {
-      await notifications.display({
-        id: firstText(messageId) ?? String(Date.now()),
-        title:
-          firstText(hasNotification ? notification.title : undefined, hasData ? data.title : undefined) ??
-          'New Notification',
-        body: firstText(hasNotification ? notification.body : undefined, hasData ? data.body : undefined) ?? '',
-        ...(hasData ? { data: { ...data } } : {}),
-        android: { channelId: CHANNEL_ID, accentColor: '#000000', highPriority: true },
-      });
+      await notifications.display(localNotificationOf(message, CHANNEL_ID));
     } catch (error) {
       console.error('Failed to display notification:', error);
       if (isRecord(error) && error.code !== undefined) console.error('Error code:', error.code);

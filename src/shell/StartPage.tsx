@@ -1,8 +1,6 @@
-import { type NavigationContainerRef, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/config';
-import type { RootStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 
 import { ChatButton } from './chatButton/ChatButton';
@@ -10,9 +8,13 @@ import { chatButtonShown } from './chatButton/chatButtonShown';
 import { Navigation } from './Navigation';
 import { GlobalOverlays } from './overlays/GlobalOverlays';
 import { BrowserTestSheets } from './sheets/BrowserTestSheets';
+import { usePushMessages } from './startPage/push/usePushMessages';
+import { useChatOpening } from './startPage/useChatOpening';
 import { useComplexReloads } from './startPage/useComplexReloads';
 import { useFocusedRouteName } from './startPage/useFocusedRouteName';
 import { useLanguageSync } from './startPage/useLanguageSync';
+import { useNotificationsRequest } from './startPage/useNotificationsRequest';
+import { useRootNavigation } from './startPage/useRootNavigation';
 import { useSafetyTimers } from './startPage/useSafetyTimers';
 import { useServerEvents } from './startPage/useServerEvents';
 import { useSocketIdentity } from './startPage/useSocketIdentity';
@@ -20,11 +22,12 @@ import { useSocketIdentity } from './startPage/useSocketIdentity';
 /**
  * The app's root page, mounted once for the app's whole life: the root stack, the floating assistant button above
  * it, and the global overlays above both. Its hooks tie the socket, the safety timers, the complex's reloads and the
- * interface language to the store.
+ * interface language to the store, and turn push messages, conversation links and the store's request for the
+ * notifications list into navigation.
  */
 export function StartPage() {
   // Outside any screen this is the navigation container's root handle: everything here acts on the root stack.
-  const navigation = useNavigation<NavigationContainerRef<RootStackParamList>>();
+  const { navigation, ready } = useRootNavigation();
   const focusedRoute = useFocusedRouteName(navigation);
   const showChatButton = useAppSelector((state) => chatButtonShown(state.general, focusedRoute));
 
@@ -33,6 +36,9 @@ export function StartPage() {
   useSafetyTimers();
   useComplexReloads();
   useLanguageSync();
+  const getUser = useChatOpening(navigation);
+  useNotificationsRequest(navigation, ready);
+  usePushMessages(navigation, ready, getUser);
 
   return (
     <View style={styles.page}>

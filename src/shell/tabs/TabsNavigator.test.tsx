@@ -107,6 +107,12 @@ describe('TabsNavigator', () => {
     expect(placeholder('MESSAGINGScreen')).toBeNull();
   });
 
+  it('leaves "Board" on going back, whichever tab shows', async () => {
+    const view = await openBoard(await signedInWith(fullMenu), { screen: 'RESERVATIONSScreen' });
+    act(() => view.root.goBack());
+    expect(view.routeNames()).toEqual(['Home']);
+  });
+
   it('rebuilds the tab set when the menu changes, keeping the focused tab', async () => {
     const store = await signedInWith(fullMenu);
     const view = await openBoard(store, { screen: 'RESERVATIONSScreen' });

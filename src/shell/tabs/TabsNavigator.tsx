@@ -73,6 +73,9 @@ export function TabsNavigator() {
     <View style={styles.page}>
       <Tab.Navigator
         initialRouteName={initialRouteName}
+        // Going back leaves "Board" from any tab; the tab router would first go to the first route declared,
+        // a tab without a button.
+        backBehavior="none"
         screenOptions={screenOptions}
         UNSTABLE_router={startOnInitialTabForUnknownRoutes}
       >
