@@ -52,3 +52,22 @@ export async function waitUntilOpaque(page, testId) {
     { timeout: 3000 },
   );
 }
+
+/**
+ * Opens the profile the way a resident does, from the avatar in the tabs' header. The flow reaches the tabs through
+ * the test hook's `goTo`, since the home screen that leads there is not built yet.
+ */
+export async function openProfile(page) {
+  await page.evaluate(() => window.__NEFO_E2E__.goTo('Board'));
+  await page.getByTestId('header-avatar').click();
+  await page.getByTestId('profile').waitFor({ timeout: 10000 });
+}
+
+/** Waits for the success dialog, checks its text, and closes it with its cross. */
+export async function acceptSuccess(page, assert, expected) {
+  await waitUntilOpaque(page, 'success-modal');
+  const text = await page.getByTestId('success-modal').innerText();
+  assert(text.includes(expected), `the success dialog reads "${text.replace(/\s+/g, ' ')}"`);
+  await page.getByTestId('close-success').click();
+  await page.getByTestId('success-modal').waitFor({ state: 'detached', timeout: 5000 });
+}

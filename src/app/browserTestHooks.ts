@@ -1,4 +1,5 @@
 import { settings } from '@/config';
+import type { RootRouteName } from '@/navigation/types';
 import type { AppStore } from '@/store/activeStore';
 
 /** A sheet for the browser flows to open while the screens that host it are not built. */
@@ -15,6 +16,8 @@ export interface BrowserTestHooks {
   openSheet?: (request: SheetRequest) => void;
   /** The rows the pickers of that host reported, in order. */
   pickedRows?: unknown[];
+  /** Set while the start page is mounted: opens a root route that takes no params. */
+  goTo?: (route: RootRouteName) => void;
 }
 
 declare global {

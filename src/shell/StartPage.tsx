@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { settings } from '@/config';
 import { useAppSelector } from '@/store/hooks';
 
+import { BrowserTestNavigation } from './BrowserTestNavigation';
 import { ChatButton } from './chatButton/ChatButton';
 import { chatButtonShown } from './chatButton/chatButtonShown';
 import { Navigation } from './Navigation';
@@ -46,6 +47,7 @@ export function StartPage() {
       {showChatButton && <ChatButton navigation={navigation} />}
       <GlobalOverlays />
       {settings.browserTestHooks && <BrowserTestSheets />}
+      {settings.browserTestHooks && <BrowserTestNavigation />}
     </View>
   );
 }
