@@ -194,6 +194,8 @@ export interface ChargeAccount {
 
 export interface PaymentInfo {
   status: 'PAID' | 'PENDING_PAYMENT' | 'PAYMENT_REJECTED';
+  // Set on the device: the payment whose status this is, so a status is never read as another payment's.
+  paymentId?: RecordId;
 }
 
 export interface PaymentMethodEntry {

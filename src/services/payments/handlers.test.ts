@@ -206,7 +206,7 @@ describe('payment status', () => {
     store.dispatch({ type: sagaActions.GET_PAYMENT_INFO, payload: id });
 
     const state = await waitForState(store, (s) => s.general.paymentInfo !== null && idle(s));
-    expect(state.general.paymentInfo).toMatchObject({ status });
+    expect(state.general.paymentInfo).toMatchObject({ status, paymentId: id });
     expect(crashes.breadcrumbs).toContain('Payment Info Request.');
   });
 

@@ -87,7 +87,8 @@ export function* paymentInfo(action: PayloadAction<RecordId>) {
     yield put(loading());
     breadcrumb('Payment Info Request.');
     const result: RequestResult<PaymentInfo> = yield call(paymentInfoRequest, action.payload);
-    if (result.status === 200) yield put(setPaymentInfo(result.resp as PaymentInfo));
+    if (result.status === 200)
+      yield put(setPaymentInfo({ ...(result.resp as PaymentInfo), paymentId: action.payload }));
   } catch (error) {
     recordCaughtError(error);
   } finally {
