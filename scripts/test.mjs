@@ -7,7 +7,13 @@ import { createRequire } from 'node:module';
 const jest = createRequire(import.meta.url).resolve('jest/bin/jest');
 const zones = ['America/Bogota', 'Asia/Tokyo'];
 // Visit windows and bodies, reservation days and the reservation slots are built from calendar dates and times.
-const dateDependentTests = ['src/services/visits/', 'src/services/reservations/', 'src/screens/reservations/'];
+const dateDependentTests = [
+  'src/services/visits/',
+  'src/services/reservations/',
+  'src/screens/reservations/',
+  // The charge-account banner's offer ends with the local day of a bare date.
+  'src/shell/banner/',
+];
 const args = process.argv.slice(2);
 
 function run(extraArgs, env = {}) {

@@ -6,6 +6,7 @@ export const colors = {
   cyanSoft: '#22d3ee', // check boxes
   cyanBright: '#2ddcff', // the chosen row of a drawer picker
   skyBlue: '#3ACCF5', // a selection: the chosen day, the resident's own slot
+  lightBlue: '#52B8E0', // the charge-account banner
   blueGreen: '#00A6A6', // an agreeing answer
   steelBlue: '#1f87b1', // directory: administrator
   linkBlue: '#436f98', // inline links

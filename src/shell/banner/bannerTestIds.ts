@@ -1,0 +1,5 @@
+// Given by the design: every bar is "cuenta", the button of a bar "navigate-review-payment".
+export const bannerTestIds = {
+  bar: 'cuenta',
+  button: 'navigate-review-payment',
+} as const;
