@@ -12,6 +12,7 @@ const root = join(here, '..');
 const webDir = join(root, 'dist', 'e2e-web');
 const artifacts = join(here, 'artifacts');
 const devservicesOrigin = 'http://127.0.0.1:4010';
+const only = process.argv.slice(2);
 const devservicesHealth = `${devservicesOrigin}/api/health`;
 
 async function waitFor(url, timeoutMs) {
@@ -56,6 +57,8 @@ async function main() {
     await waitFor(devservicesHealth, 30000);
     const flowFiles = readdirSync(join(here, 'flows'))
       .filter((f) => f.endsWith('.mjs'))
+      // `npm run test:e2e -- tabs offline` runs only the flows whose file names start with those words.
+      .filter((f) => only.length === 0 || only.some((word) => f.startsWith(word)))
       .sort();
     for (const file of flowFiles) {
       const flow = await import(join(here, 'flows', file));

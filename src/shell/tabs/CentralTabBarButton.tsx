@@ -25,7 +25,8 @@ export function CentralTabBarButton({ openScan, children }: CentralTabBarButtonP
       <View style={styles.picture}>
         <ButtonSmall size={SIDE} />
       </View>
-      {children}
+      {/* Its own view, so it is drawn above the picture in the browser as well. */}
+      <View style={styles.content}>{children}</View>
     </Pressable>
   );
 }
@@ -33,5 +34,6 @@ export function CentralTabBarButton({ openScan, children }: CentralTabBarButtonP
 const styles = StyleSheet.create({
   button: { width: SIDE, height: SIDE, alignItems: 'center', justifyContent: 'center' },
   picture: { ...StyleSheet.absoluteFill },
+  content: { alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });

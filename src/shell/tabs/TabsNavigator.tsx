@@ -106,5 +106,5 @@ export function TabsNavigator() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   empty: { flex: 1, backgroundColor: colors.white },
-  centralSlot: { alignItems: 'center', justifyContent: 'flex-start', overflow: 'visible' },
+  centralSlot: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
 });
