@@ -2,6 +2,7 @@
 import { alerts } from '@/platform/alerts/fake';
 import { analytics } from '@/platform/analytics/fake';
 import { appUpdate } from '@/platform/appUpdate/fake';
+import { camera } from '@/platform/camera/fake';
 import { clipboard } from '@/platform/clipboard/fake';
 import { crashReports } from '@/platform/crashReports/fake';
 import { device } from '@/platform/device/fake';
@@ -24,6 +25,7 @@ const fakes: { reset(): void }[] = [
   persistedStateStorage,
   links,
   appUpdate,
+  camera,
   splash,
   reachability,
   alerts,
