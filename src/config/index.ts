@@ -3,6 +3,10 @@
  * without them the app points at the local devservices, so a fresh checkout runs end to end.
  * Each variable is read as `process.env.EXPO_PUBLIC_…` literally: that is the form the bundler inlines.
  */
+import appRecord from '../../app.json';
+
+/** The scheme of the app's own links ("pamo://building/3"), as the app record registers it with the system. */
+export const APP_LINK_SCHEME = appRecord.expo.scheme;
 
 export interface ApiConnections {
   /** Socket.IO endpoint of the messaging server. */

@@ -7,6 +7,7 @@ import { Check } from './Check';
 import { BullhornSolid } from './BullhornSolid';
 import { CalendarSolid } from './CalendarSolid';
 import { CheckCircleSolid } from './CheckCircleSolid';
+import { ClockSolid } from './ClockSolid';
 import { ChevronDownSolid } from './ChevronDownSolid';
 import { CommentSolid } from './CommentSolid';
 import { EnvelopeSolid } from './EnvelopeSolid';
@@ -15,6 +16,8 @@ import { HomeSolid } from './HomeSolid';
 import { IdCardSolid } from './IdCardSolid';
 import { ExternalLinkSolid } from './ExternalLinkSolid';
 import type { IconProps } from './IconProps';
+import { KeySolid } from './KeySolid';
+import { QrCode } from './QrCode';
 import { PenSolid } from './PenSolid';
 import { PhoneSolid } from './PhoneSolid';
 import { QrCodeBlue } from './QrCodeBlue';
@@ -22,6 +25,7 @@ import { ReceiptSolid } from './ReceiptSolid';
 import { SyncAltSolid } from './SyncAltSolid';
 import { TimesCircleSolid } from './TimesCircleSolid';
 import { TimesSolid } from './TimesSolid';
+import { Tsconfig } from './Tsconfig';
 import { UserSolid } from './UserSolid';
 import { UsersSolid } from './UsersSolid';
 
@@ -39,6 +43,10 @@ export const icons = {
   'check-circle-solid': CheckCircleSolid,
   'qr-code-blue': QrCodeBlue,
   building_active: BuildingActive,
+  'clock-solid': ClockSolid,
+  'key-solid': KeySolid,
+  'qr-code': QrCode,
+  tsconfig: Tsconfig,
   'user-solid': UserSolid,
   'users-solid': UsersSolid,
   'arrow-left-solid': ArrowLeftSolid,

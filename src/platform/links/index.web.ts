@@ -1,7 +1,8 @@
-import appConfig from '../../../app.json';
+import { APP_LINK_SCHEME } from '@/config';
+
 import type { Links } from './types';
 
-const APP_LINK = new RegExp(`^${appConfig.expo.scheme}://`, 'i');
+const APP_LINK = new RegExp(`^${APP_LINK_SCHEME}://`, 'i');
 
 // Nothing delivers app links to a browser tab, so during development and in the browser tests a link of the app's
 // scheme is given in the page's fragment ("#pamo://building/3"): at load as the launch URL, later by changing it.
