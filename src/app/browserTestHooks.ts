@@ -18,6 +18,8 @@ export interface BrowserTestHooks {
   pickedRows?: unknown[];
   /** Set while the start page is mounted: opens a root route that takes no params. */
   goTo?: (route: RootRouteName) => void;
+  /** Set while the start page's check-in host is mounted: shows the check-in button on a page of its own. */
+  showCheckIn?: () => void;
 }
 
 declare global {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { settings } from '@/config';
 import { useAppSelector } from '@/store/hooks';
 
+import { BrowserTestCheckIn } from './BrowserTestCheckIn';
 import { BrowserTestNavigation } from './BrowserTestNavigation';
 import { ChatButton } from './chatButton/ChatButton';
 import { chatButtonShown } from './chatButton/chatButtonShown';
@@ -44,6 +45,7 @@ export function StartPage() {
   return (
     <View style={styles.page}>
       <Navigation />
+      {settings.browserTestHooks && <BrowserTestCheckIn />}
       {showChatButton && <ChatButton navigation={navigation} />}
       <GlobalOverlays />
       {settings.browserTestHooks && <BrowserTestSheets />}
