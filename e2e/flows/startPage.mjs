@@ -70,12 +70,12 @@ export async function run({ page, appOrigin, devservicesOrigin, screenshot, asse
     Math.round(dragged.x) === 0 && Math.round(dragged.y) === 0,
     `the dragged button rests at ${dragged.x},${dragged.y}`,
   );
-  assert((await page.getByTestId('route-placeholder-chat-ai').count()) === 0, 'the drag opened the assistant page');
+  assert((await page.getByTestId('nefo-ai-container').count()) === 0, 'the drag opened the assistant page');
   await screenshot('-assistant-dragged');
 
   // A tap opens the assistant page, where the button is hidden.
   await button.click();
-  await page.getByTestId('route-placeholder-chat-ai').waitFor({ timeout: 5000 });
+  await page.getByTestId('nefo-ai-container').waitFor({ timeout: 5000 });
   assert((await button.count()) === 0, 'the button shows on the assistant page');
   await screenshot('-assistant-page');
 
