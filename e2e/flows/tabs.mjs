@@ -68,7 +68,9 @@ export async function run({ page, appOrigin, screenshot, assert }) {
 
   await page.getByTestId('central-tab-button').click();
   await page.getByTestId('qr-scanner').waitFor({ timeout: 5000 });
-  await page.getByTestId('qr-scanner').getByRole('button').click();
+  // The scanner's close control fades it out; it is gone 600 ms later.
+  await page.getByTestId('qr-scanner-close').click();
+  await page.getByTestId('qr-scanner').waitFor({ state: 'detached', timeout: 3000 });
 
   await page.getByTestId('top-bar-logo').click();
   await page.getByTestId('route-placeholder-home').waitFor({ timeout: 5000 });
