@@ -71,3 +71,17 @@ export async function acceptSuccess(page, assert, expected) {
   await page.getByTestId('close-success').click();
   await page.getByTestId('success-modal').waitFor({ state: 'detached', timeout: 5000 });
 }
+
+/** What devservices received on this path, on any of its servers, oldest first (headers and bodies included). */
+export async function receivedOn(devservicesOrigin, path) {
+  const reply = await fetch(`${devservicesOrigin}/__devservices/received?path=${encodeURIComponent(path)}`);
+  if (!reply.ok) throw new Error(`devservices refused the request log: ${reply.status}`);
+  return reply.json();
+}
+
+/** Waits until the page inside the frame with this test id shows `text`; returns the frame's body text. */
+export async function frameShows(page, testId, text, timeout = 10000) {
+  const body = page.frameLocator(`[data-testid="${testId}"] iframe`).locator('body');
+  await body.getByText(text, { exact: false }).first().waitFor({ timeout });
+  return body.innerText();
+}

@@ -16,10 +16,12 @@ export interface BrowserTestHooks {
   openSheet?: (request: SheetRequest) => void;
   /** The rows the pickers of that host reported, in order. */
   pickedRows?: unknown[];
-  /** Set while the start page is mounted: opens a root route that takes no params. */
-  goTo?: (route: RootRouteName) => void;
+  /** Set while the start page is mounted: opens a root route, with its params when it takes some. */
+  goTo?: (route: RootRouteName, params?: object) => void;
   /** Set while the start page's check-in host is mounted: shows the check-in button on a page of its own. */
   showCheckIn?: () => void;
+  /** Set while the start page is mounted: shows or hides a page holding the charge-account banner alone. */
+  showBanner?: (shown: boolean) => void;
 }
 
 declare global {

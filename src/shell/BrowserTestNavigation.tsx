@@ -5,8 +5,8 @@ import { goTo } from '@/navigation/routing';
 import type { RootRouteName, RootStackParamList } from '@/navigation/types';
 
 /**
- * Browser tests only (mounted when the build turns the test hooks on): `__NEFO_E2E__.goTo(route)` opens a root route
- * that takes no params, for flows whose way there runs through screens not built yet.
+ * Browser tests only (mounted when the build turns the test hooks on): `__NEFO_E2E__.goTo(route, params?)` opens a
+ * root route, for flows whose way there runs through screens not built yet.
  */
 export function BrowserTestNavigation() {
   const navigation = useNavigation<NavigationContainerRef<RootStackParamList>>();
@@ -14,7 +14,9 @@ export function BrowserTestNavigation() {
   useEffect(() => {
     const hooks = globalThis.__NEFO_E2E__;
     if (!hooks) return;
-    hooks.goTo = (route) => goTo(navigation, route as Extract<RootRouteName, 'Home'>);
+    // The flow gives the params its route takes; they are not checked here.
+    hooks.goTo = (route, params) =>
+      goTo(navigation, route as Extract<RootRouteName, 'PDFViewer'>, params as RootStackParamList['PDFViewer']);
     return () => {
       hooks.goTo = undefined;
     };

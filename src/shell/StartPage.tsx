@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { settings } from '@/config';
 import { useAppSelector } from '@/store/hooks';
 
+import { BrowserTestBanner } from './banner/BrowserTestBanner';
 import { BrowserTestCheckIn } from './BrowserTestCheckIn';
 import { BrowserTestNavigation } from './BrowserTestNavigation';
 import { ChatButton } from './chatButton/ChatButton';
@@ -46,6 +47,7 @@ export function StartPage() {
     <View style={styles.page}>
       <Navigation />
       {settings.browserTestHooks && <BrowserTestCheckIn />}
+      {settings.browserTestHooks && <BrowserTestBanner />}
       {showChatButton && <ChatButton navigation={navigation} />}
       <GlobalOverlays />
       {settings.browserTestHooks && <BrowserTestSheets />}

@@ -2,4 +2,6 @@
 export const bannerTestIds = {
   bar: 'cuenta',
   button: 'navigate-review-payment',
+  // The browser tests' page that holds the banner alone.
+  testHost: 'banner-test-host',
 } as const;
