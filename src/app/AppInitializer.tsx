@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '@/store/rootReducer';
+import { useAppStore } from '@/store/hooks';
 
 import { startUp } from './startUp';
 
@@ -20,7 +19,7 @@ export interface UpdateDialogState {
 export function AppInitializer({ children }: { children: (state: UpdateDialogState) => ReactNode }) {
   const [showUpdateVersionModal, setShowUpdateVersionModal] = useState(false);
   const [url, setUrl] = useState<string | null>(null);
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   useEffect(() => {
     const run = startUp(store, {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
 import { camera } from '@/platform/camera';
 import type { camera as fakeCamera } from '@/platform/camera/fake';
@@ -150,6 +150,18 @@ describe('QRScanner views', () => {
     await advance(199);
     expect(shown()).toBe(true);
     await advance(1);
+    expect(shown()).toBe(false);
+  });
+
+  it.each([
+    ['the camera view fades out first', () => {}, true],
+    ['a no-access page goes at once', () => scanner.setPermission('denied'), false],
+  ])('the system back action closes it as its close control does: %s', async (_, arm, fades) => {
+    arm();
+    await openScanner();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(shown()).toBe(fades);
+    await advance(600);
     expect(shown()).toBe(false);
   });
 

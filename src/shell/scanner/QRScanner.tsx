@@ -2,13 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { Modal, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { routeLink } from '@/app/links/routeLink';
 import { goTo } from '@/navigation/routing';
 import { camera } from '@/platform/camera';
 import { links } from '@/platform/links';
-import type { RootState } from '@/store/rootReducer';
+import { useAppStore } from '@/store/hooks';
 import { spacing } from '@/theme';
 
 import { shellTestIds } from '../shellTestIds';
@@ -36,7 +35,7 @@ export function QRScanner(props: QRScannerProps) {
 
 function ScannerOverlay({ scan, setScan, setSignIn }: QRScannerProps) {
   const session = useScannerSession(scan, setScan);
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const fadeStyle = useAnimatedStyle(() => ({ opacity: session.fade.get() }));
