@@ -1,0 +1,39 @@
+// A resident who forgot the password asks for a recovery e-mail from the sign-in form, typing spaces around the
+// address; the recovery goes out and the home screen shows again once the notice is closed.
+import { openApp, waitUntilOpaque } from '../session.mjs';
+
+export const name = 'account-recover-password';
+
+const grown = 500; // a card's 400 ms entry, and a frame or two
+
+export async function run({ page, appOrigin, screenshot, assert }) {
+  const pageErrors = await openApp(page, appOrigin);
+  await page.getByTestId('navigate-login-btn').click();
+  await waitUntilOpaque(page, 'auth-modal');
+  await page.getByTestId('sign-in-recover-password').click();
+  await page.getByTestId('forgot-password-modal').waitFor({ state: 'visible', timeout: 5000 });
+  await page.waitForTimeout(grown);
+  await screenshot('-form');
+
+  await page.getByTestId('forgot-password-email').fill('laura.gomez');
+  await page.getByTestId('forgot-password-send').click();
+  const error = await page.evaluate(() => window.__NEFO_E2E__.getState().inputs.input_email_forgot_error);
+  assert(error === 'Correo electrónico es inválido', `the malformed e-mail was marked with "${error}"`);
+  await screenshot('-field-error');
+
+  await page.getByTestId('forgot-password-email').fill(' laura.gomez@example.com  ');
+  await page.getByTestId('forgot-password-send').click();
+  await page.getByTestId('success-modal').waitFor({ state: 'visible', timeout: 10000 });
+  await waitUntilOpaque(page, 'success-modal');
+  const message = await page.getByTestId('success-modal').innerText();
+  assert(message.includes('Un correo ha sido enviado a su cuenta.'), `the success dialog says "${message}"`);
+  await screenshot('-sent');
+
+  await page.getByTestId('close-success').click();
+  await page.getByTestId('success-modal').waitFor({ state: 'detached', timeout: 3000 });
+  await page.waitForTimeout(700);
+  assert((await page.getByTestId('auth-modal').count()) === 0, 'a form came back after the recovery');
+  await page.getByTestId('route-placeholder-home').waitFor({ state: 'visible', timeout: 2000 });
+  await screenshot('-done');
+  assert(pageErrors.length === 0, `page errors: ${pageErrors.map((e) => e.message).join('; ')}`);
+}
