@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { es } from '@/i18n/es';
@@ -34,8 +34,9 @@ describe('forced update', () => {
 
     expect(await screen.findByTestId(appTestIds.updateVersionModal)).toBeTruthy();
     expect(screen.getByText(es.UPDATE_APP)).toBeTruthy();
-    // The update is the only control: there is nothing that closes the dialog.
-    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual([appTestIds.updateButton]);
+    // The update is the dialog's only control: there is nothing that closes it.
+    const dialog = within(screen.getByTestId(appTestIds.updateVersionModal));
+    expect(dialog.getAllByRole('button').map((button) => button.props.testID)).toEqual([appTestIds.updateButton]);
 
     fireEvent.press(screen.getByRole('button', { name: es.UPDATE }));
     expect(system.opened).toEqual([STORE_PAGE]);
