@@ -208,6 +208,7 @@ describe('sign-out', () => {
   }
 
   const signedOut = (s: RootState) => s.general.user.token === null && !s.general.loading;
+  const signedInKeys: readonly string[] = [TOKEN_KEY, ...HOME_IMAGE_KEYS];
 
   it('forgets the token and the cached pictures, empties the personal forms, then goes home once', async () => {
     const store = await signedInApp();
@@ -220,7 +221,7 @@ describe('sign-out', () => {
     store.dispatch({ type: sagaActions.LOGOUT_REQUEST, payload: { navigation, id: 101 } });
 
     const state = await waitForState(store, signedOut);
-    expect(Object.keys(storage.dump()).filter((key) => [TOKEN_KEY, ...HOME_IMAGE_KEYS].includes(key))).toEqual([]);
+    expect(Object.keys(storage.dump()).filter((key) => signedInKeys.includes(key))).toEqual([]);
     expect(navigation.dispatch.mock.calls).toEqual([[returnHome]]);
     expect(seenOnArrival).toEqual([null]);
     expect(state.inputs).toMatchObject({ input_email_pse: null, input_first_name_edit: null });

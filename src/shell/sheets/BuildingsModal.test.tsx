@@ -109,7 +109,8 @@ async function openChooser({
   return store;
 }
 
-const cachedKeysLeft = () => Object.keys(storage.dump()).filter((key) => HOME_IMAGE_KEYS.includes(key));
+const homeImageKeys: readonly string[] = HOME_IMAGE_KEYS;
+const cachedKeysLeft = () => Object.keys(storage.dump()).filter((key) => homeImageKeys.includes(key));
 
 const rows = () => screen.getAllByRole('radio');
 const markedRows = () => rows().map((row) => row.props.accessibilityState?.checked === true);

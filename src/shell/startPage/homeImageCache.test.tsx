@@ -42,8 +42,8 @@ describe('cached home pictures', () => {
     expect(stored).not.toHaveProperty('homeImageMessage');
     expect(stored).not.toHaveProperty('homeImageBenefits');
     expect(fakeFiles.downloads).toEqual([
-      { url: board, fileName: 'homeImageBoard' },
       { url: reservation, fileName: 'homeImageReservation' },
+      { url: board, fileName: 'homeImageBoard' },
     ]);
     expect([...fakeFiles.cached.keys()].sort()).toEqual(['homeImageBoard', 'homeImageReservation']);
   });

@@ -1,14 +1,7 @@
 import { files, isHttpAddress } from '@/platform/files';
 import { secureStorage } from '@/platform/secureStorage';
+import { HOME_IMAGE_KEYS } from '@/services/homeImageCache';
 import type { Building } from '@/store/types';
-
-// Each picture field of a complex and the device-storage key of the same name; the key is also the cache file's name.
-export const homeImageKeys = [
-  'homeImageBoard',
-  'homeImageBenefits',
-  'homeImageMessage',
-  'homeImageReservation',
-] as const;
 
 // One run at a time per key, in the order asked: with one file per key, two overlapping downloads would leave
 // whichever finished last, not the picture of the complex selected last.
@@ -49,7 +42,8 @@ function forgetImage(key: string): Promise<void> {
  */
 export function cacheHomeImages(complex: Building): Promise<void[]> {
   return Promise.all(
-    homeImageKeys.map((key) => {
+    // Each key is the name of the complex's picture field and of its cache file.
+    HOME_IMAGE_KEYS.map((key) => {
       const url = complex[key];
       return isHttpAddress(url) ? saveImageToCache(url, key) : forgetImage(key);
     }),
