@@ -1,11 +1,11 @@
+import { createListenerRegistry } from '../fakeListeners';
 import { createFailureSwitch } from '../fakeSwitch';
 import type { Links } from './types';
 
 type LinksOp = keyof Links;
-type URLListener = (url: string) => void;
 
 const failures = createFailureSwitch<LinksOp>('links');
-const listeners = new Set<URLListener>();
+const listeners = createListenerRegistry<string>();
 const opened: string[] = [];
 
 const state = {
@@ -40,11 +40,7 @@ export const links: Links & {
   },
   addURLListener(listener) {
     failures.check('addURLListener');
-    const entry: URLListener = (url) => listener(url);
-    listeners.add(entry);
-    return () => {
-      listeners.delete(entry);
-    };
+    return listeners.add(listener);
   },
   async openURL(url) {
     failures.check('openURL');
@@ -69,7 +65,7 @@ export const links: Links & {
     state.openable = openable;
   },
   emitURL(url) {
-    for (const listener of [...listeners]) listener(url);
+    listeners.emit(url);
   },
   reset() {
     failures.reset();

@@ -1,3 +1,4 @@
+import { createListenerRegistry } from '../fakeListeners';
 import { createFailureSwitch } from '../fakeSwitch';
 import type {
   AndroidChannel,
@@ -9,12 +10,11 @@ import type {
 } from './types';
 
 type NotificationsOp = keyof Notifications;
-type PressListener = (press: NotificationPress) => void;
 
 const failures = createFailureSwitch<NotificationsOp>('notifications');
 const displayed: LocalNotification[] = [];
 const channels = new Map<string, AndroidChannel>();
-const pressListeners = new Set<PressListener>();
+const pressListeners = createListenerRegistry<NotificationPress>();
 
 const state = {
   permission: 'granted' as NotificationPermissionStatus,
@@ -93,11 +93,7 @@ export const notifications: Notifications & {
   },
   addPressListener(listener) {
     failures.check('addPressListener');
-    const entry: PressListener = (press) => listener(press);
-    pressListeners.add(entry);
-    return () => {
-      pressListeners.delete(entry);
-    };
+    return pressListeners.add(listener);
   },
 
   setPermission(status) {
@@ -107,7 +103,7 @@ export const notifications: Notifications & {
     state.blockedBySystem = blocked;
   },
   emitPress(data, { appWasActive = true } = {}) {
-    for (const listener of [...pressListeners]) listener({ data, appWasActive });
+    pressListeners.emit({ data, appWasActive });
   },
   reset() {
     failures.reset();

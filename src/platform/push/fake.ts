@@ -1,11 +1,12 @@
+import { createListenerRegistry } from '../fakeListeners';
 import { createFailureSwitch } from '../fakeSwitch';
-import type { MessageListener, Push, PushPermission, RemoteMessage } from './types';
+import type { Push, PushPermission, RemoteMessage } from './types';
 
 type PushOp = keyof Push;
 
 const failures = createFailureSwitch<PushOp>('push');
-const messageListeners = new Set<MessageListener>();
-const openedListeners = new Set<MessageListener>();
+const messageListeners = createListenerRegistry<RemoteMessage>();
+const openedListeners = createListenerRegistry<RemoteMessage>();
 
 const state = {
   token: 'fake-push-token' as string | null,
@@ -16,19 +17,6 @@ const state = {
   tokenDeletions: 0,
   permissionRequests: 0,
 };
-
-function subscribe(listeners: Set<MessageListener>, listener: MessageListener) {
-  // A wrapper per registration, so registering the same function twice still counts twice.
-  const entry: MessageListener = (message) => listener(message);
-  listeners.add(entry);
-  return () => {
-    listeners.delete(entry);
-  };
-}
-
-function emit(listeners: Set<MessageListener>, message: RemoteMessage) {
-  for (const listener of [...listeners]) listener(message);
-}
 
 export const push: Push & {
   readonly tokenRequests: number;
@@ -93,11 +81,11 @@ export const push: Push & {
   },
   onMessage(listener) {
     failures.check('onMessage');
-    return subscribe(messageListeners, listener);
+    return messageListeners.add(listener);
   },
   onNotificationOpenedApp(listener) {
     failures.check('onNotificationOpenedApp');
-    return subscribe(openedListeners, listener);
+    return openedListeners.add(listener);
   },
   // Answers with the same message on every ask, the harder case for callers that must handle it once.
   async getInitialNotification() {
@@ -119,10 +107,10 @@ export const push: Push & {
     state.initialNotification = message;
   },
   emitMessage(message) {
-    emit(messageListeners, message);
+    messageListeners.emit(message);
   },
   emitOpened(message) {
-    emit(openedListeners, message);
+    openedListeners.emit(message);
   },
   async runBackgroundHandler(message) {
     if (!state.backgroundHandler) throw new Error('push: no background message handler registered');

@@ -1,8 +1,9 @@
+import { createListenerRegistry } from '../fakeListeners';
 import { createFailureSwitch } from '../fakeSwitch';
-import type { Reachability, ReachabilityListener, ReachabilityReport } from './types';
+import type { Reachability, ReachabilityReport } from './types';
 
 const failures = createFailureSwitch<keyof Reachability>('reachability');
-const listeners = new Set<ReachabilityListener>();
+const listeners = createListenerRegistry<ReachabilityReport>();
 const state = { current: { isConnected: true } as ReachabilityReport };
 
 export const reachability: Reachability & {
@@ -23,12 +24,9 @@ export const reachability: Reachability & {
   // Reports the current state at once (the system does so shortly after), so tests need not wait for it.
   subscribe(listener) {
     failures.check('subscribe');
-    const entry: ReachabilityListener = (report) => listener(report);
-    listeners.add(entry);
-    entry(state.current);
-    return () => {
-      listeners.delete(entry);
-    };
+    const unsubscribe = listeners.add(listener);
+    listener(state.current);
+    return unsubscribe;
   },
   async fetch() {
     failures.check('fetch');
@@ -36,7 +34,7 @@ export const reachability: Reachability & {
   },
   emit(report) {
     state.current = { ...report };
-    for (const listener of [...listeners]) listener(state.current);
+    listeners.emit(state.current);
   },
   reset() {
     failures.reset();
