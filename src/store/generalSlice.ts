@@ -3,42 +3,20 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { textFor, type TranslationKey } from '@/i18n/translations';
 
 import { conversationReducers } from './conversationReducers';
-import {
-  englishOption,
-  type GeneralState,
-  initialGeneralState,
-  type NavigationHandle,
-  spanishOption,
-} from './generalState';
+import { englishOption, type GeneralState, initialGeneralState, spanishOption } from './generalState';
 import { withSurveysOfSelectedComplex } from './surveysOfSelectedComplex';
 import type {
-  Absence,
   AddBuildingAnswer,
-  AppVersionRecord,
-  Building,
   ChargeAccount,
   CountryCode,
-  DeepLinkConversation,
-  DirectoryEntry,
   ErrorNotice,
-  FinancialInstitution,
-  IdentificationType,
-  ImportantAnnouncement,
   InboxNotification,
   LanguageOption,
-  MenuItem,
-  PaymentInfo,
-  PaymentMethodEntry,
-  PQRSType,
   Profile,
   PublicityItem,
   RecordId,
-  Reservation,
-  Resident,
   SignInAnswer,
-  SocialArea,
   SuccessNotice,
-  Survey,
   UpdatedProfile,
   UserSettings,
   Visit,
@@ -61,93 +39,48 @@ function countryCodeOf(profile: UpdatedProfile): CountryCode {
   return { code: profile.phoneCountryCode, name: profile.countryCode };
 }
 
+// A reducer that puts its payload, as it stands, in one field.
+function setterOf<K extends keyof GeneralState>(field: K) {
+  return (state: GeneralState, action: PayloadAction<GeneralState[K]>) => {
+    state[field] = action.payload;
+  };
+}
+
 export const generalSlice = createSlice({
   name: 'generalSlice',
   initialState: initialGeneralState,
   reducers: {
     // Direct setters.
-    getBuildingsSuccess(state, action: PayloadAction<Building[]>) {
-      state.buildings = action.payload;
-    },
-    selectBuilding(state, action: PayloadAction<number>) {
-      state.selectedBuilding = action.payload;
-    },
-    getContactsSuccess(state, action: PayloadAction<Resident[]>) {
-      state.contactList = action.payload;
-    },
-    getSocialAreasSuccess(state, action: PayloadAction<SocialArea[]>) {
-      state.socialAreas = action.payload;
-    },
-    getReservationsSuccess(state, action: PayloadAction<Reservation[]>) {
-      state.reservations = action.payload;
-    },
-    getDirectorySuccess(state, action: PayloadAction<DirectoryEntry[]>) {
-      state.directory = action.payload;
-    },
-    setAbsent(state, action: PayloadAction<Absence | null>) {
-      state.absent = action.payload;
-    },
-    setImportantAnnouncement(state, action: PayloadAction<ImportantAnnouncement | null>) {
-      state.announcement = action.payload;
-    },
-    setShowContacts(state, action: PayloadAction<boolean>) {
-      state.showContacts = action.payload;
-    },
-    setSurveys(state, action: PayloadAction<Survey[]>) {
-      state.surveys = action.payload;
-    },
-    setMenuItems(state, action: PayloadAction<MenuItem[]>) {
-      state.menuItems = action.payload;
-    },
-    setNavigation(state, action: PayloadAction<NavigationHandle | null>) {
-      state.navigation = action.payload;
-    },
-    setFromDeepLink(state, action: PayloadAction<DeepLinkConversation | null>) {
-      state.fromDeepLink = action.payload;
-    },
+    getBuildingsSuccess: setterOf('buildings'),
+    selectBuilding: setterOf('selectedBuilding'),
+    getContactsSuccess: setterOf('contactList'),
+    getSocialAreasSuccess: setterOf('socialAreas'),
+    getReservationsSuccess: setterOf('reservations'),
+    getDirectorySuccess: setterOf('directory'),
+    setAbsent: setterOf('absent'),
+    setImportantAnnouncement: setterOf('announcement'),
+    setShowContacts: setterOf('showContacts'),
+    setSurveys: setterOf('surveys'),
+    setMenuItems: setterOf('menuItems'),
+    setNavigation: setterOf('navigation'),
+    setFromDeepLink: setterOf('fromDeepLink'),
     setNotifications2(state, action: PayloadAction<InboxNotification[]>) {
       state.notifications = action.payload;
       state.updateNotifications = true;
     },
-    setPQRSTypes(state, action: PayloadAction<PQRSType[]>) {
-      state.pqrsTypes = action.payload;
-    },
-    sendPQRSSuccess(state, action: PayloadAction<boolean>) {
-      state.sendPQRS = action.payload;
-    },
-    setChargeAccountMessage(state, action: PayloadAction<string>) {
-      state.chargeAccountMessage = action.payload;
-    },
-    attachPhoto(state, action: PayloadAction<string[]>) {
-      state.attachments = action.payload;
-    },
-    sendMessageSuccess(state, action: PayloadAction<Record<string, unknown> | null>) {
-      state.message = action.payload;
-    },
-    setUrls(state, action: PayloadAction<unknown[]>) {
-      state.urls = action.payload;
-    },
-    setAppVersion(state, action: PayloadAction<AppVersionRecord | true>) {
-      state.appVersion = action.payload;
-    },
-    visitsNavigation(state, action: PayloadAction<boolean>) {
-      state.goToVisits = action.payload;
-    },
-    setIdentificationTypes(state, action: PayloadAction<IdentificationType[]>) {
-      state.identificationTypes = action.payload;
-    },
-    setFinancialInstitutions(state, action: PayloadAction<FinancialInstitution[]>) {
-      state.financialInstitutions = action.payload;
-    },
-    setPaymentInfo(state, action: PayloadAction<PaymentInfo | null>) {
-      state.paymentInfo = action.payload;
-    },
-    setPaymentMethods(state, action: PayloadAction<PaymentMethodEntry[]>) {
-      state.paymentMethods = action.payload;
-    },
-    setIpAddress(state, action: PayloadAction<string | null>) {
-      state.ipAddress = action.payload;
-    },
+    setPQRSTypes: setterOf('pqrsTypes'),
+    sendPQRSSuccess: setterOf('sendPQRS'),
+    setChargeAccountMessage: setterOf('chargeAccountMessage'),
+    attachPhoto: setterOf('attachments'),
+    sendMessageSuccess: setterOf('message'),
+    setUrls: setterOf('urls'),
+    setAppVersion: setterOf('appVersion'),
+    visitsNavigation: setterOf('goToVisits'),
+    setIdentificationTypes: setterOf('identificationTypes'),
+    setFinancialInstitutions: setterOf('financialInstitutions'),
+    setPaymentInfo: setterOf('paymentInfo'),
+    setPaymentMethods: setterOf('paymentMethods'),
+    setIpAddress: setterOf('ipAddress'),
 
     // Flags and clearing.
     loading(state) {
