@@ -16,9 +16,9 @@ import {
 import { setDefault, setProfile } from '@/store/inputsSlice';
 import type { AppVersionRecord, Profile, UpdatedProfile, UserSettings } from '@/store/types';
 
+import { busyLoad } from '../busyLoad';
 import type { RequestResult } from '../clients/requestResult';
 import { breadcrumb, recordCaughtError } from '../crashReporting';
-import { lowerLoadingIfCancelled } from '../loadingGuard';
 import { selectLanguageCode } from '../selectors';
 import { errorNotice } from '../notices';
 import type { StateSnapshot } from '../payloads';
@@ -101,20 +101,9 @@ export function* updateProfile(action: PayloadAction<UpdateProfilePayload>) {
   }
 }
 
+// A newer upload replaces this one; the busy load lowers the flag for the dropped run.
 export function* updateProfileImage(action: PayloadAction<FormData>) {
-  try {
-    yield put(loading());
-    breadcrumb('Update Profile Image Request.');
-    const result: RequestResult<Profile> = yield call(updateProfileImageRequest, action.payload);
-    if (!result.signedOut && result.status === 200) yield put(getProfileSuccess(result.resp as Profile));
-    yield put(notLoading());
-  } catch (error) {
-    yield put(notLoading());
-    recordCaughtError(error);
-  } finally {
-    // A newer upload replaces this one; the busy flag must not stay up for the dropped run.
-    yield* lowerLoadingIfCancelled();
-  }
+  yield* busyLoad('Update Profile Image Request.', () => updateProfileImageRequest(action.payload), getProfileSuccess);
 }
 
 interface ChangePasswordPayload {
@@ -195,16 +184,5 @@ export function* getAppVersion(action: PayloadAction<AppVersionQuery>) {
 }
 
 export function* getUrls() {
-  try {
-    yield put(loading());
-    breadcrumb('Get Urls Request.');
-    const result: RequestResult = yield call(getUrlsRequest);
-    if (!result.signedOut && result.status === 200) yield put(setUrls(result.resp as unknown[]));
-    yield put(notLoading());
-  } catch (error) {
-    yield put(notLoading());
-    recordCaughtError(error);
-  } finally {
-    yield* lowerLoadingIfCancelled();
-  }
+  yield* busyLoad('Get Urls Request.', getUrlsRequest, setUrls);
 }

@@ -13,9 +13,10 @@ import {
   showError,
   showSuccess,
 } from '@/store/generalSlice';
-import type { Building, PaymentMethodEntry, PQRSType, Reservation, SocialArea } from '@/store/types';
+import type { Building, PQRSType, Reservation, SocialArea } from '@/store/types';
 
 import { backgroundLoad } from '../backgroundLoad';
+import { busyLoad } from '../busyLoad';
 import type { RequestResult } from '../clients/requestResult';
 import { lowerLoadingIfCancelled } from '../loadingGuard';
 import { breadcrumb, recordCaughtError } from '../crashReporting';
@@ -154,18 +155,7 @@ export function* getCuentas(action: PayloadAction<{ residentialId: Building | un
 }
 
 export function* getPaymentMethods(action: PayloadAction<number>) {
-  try {
-    yield put(loading());
-    breadcrumb('Get Payment Methods Request.');
-    const result: RequestResult<PaymentMethodEntry[]> = yield call(getPaymentMethodsRequest, action.payload);
-    if (!result.signedOut && result.status === 200) yield put(setPaymentMethods(result.resp as PaymentMethodEntry[]));
-    yield put(notLoading());
-  } catch (error) {
-    yield put(notLoading());
-    recordCaughtError(error);
-  } finally {
-    yield* lowerLoadingIfCancelled();
-  }
+  yield* busyLoad('Get Payment Methods Request.', () => getPaymentMethodsRequest(action.payload), setPaymentMethods);
 }
 
 // The second handler of the PQRS-type load: this one holds the busy overlay until its own answer is in.
