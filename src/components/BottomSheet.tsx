@@ -7,7 +7,7 @@ import { colors, radius, spacing } from '@/theme';
 
 import { useOverlayTimer } from './useOverlayTimer';
 
-export const sheetTimings = { slideInMs: 500, slideOutMs: 600, closedAfterMs: 600 } as const;
+const sheetTimings = { slideInMs: 500, slideOutMs: 600, closedAfterMs: 600 } as const;
 
 export interface SheetControls {
   /** Slides the sheet out; `onClosed` and then `afterClosed` run `closedAfterMs` later. A second call is ignored. */

@@ -10,7 +10,7 @@ import { Icon } from './Icon';
 import { Scrim } from './Scrim';
 import { useOverlayTimer } from './useOverlayTimer';
 
-export const dialogTimings = { entryMs: 400, exitMs: 400, hiddenAfterMs: 600 } as const;
+const dialogTimings = { entryMs: 400, exitMs: 400, hiddenAfterMs: 600 } as const;
 
 export interface DialogCardProps {
   children: ReactNode;

@@ -7,14 +7,14 @@ import { colors, font, spacing } from '@/theme';
 
 import { AppText } from './AppText';
 
-export const legalPagePaths = {
+const legalPagePaths = {
   terms: 'terminos-y-condiciones/',
   privacy: 'politica-de-privacidad/',
 } as const;
 
 type LegalPage = keyof typeof legalPagePaths;
 
-export function openLegalPage(page: LegalPage): void {
+function openLegalPage(page: LegalPage): void {
   const url = `${settings.productSiteUrl}${legalPagePaths[page]}`;
   links.openURL(url).catch((error: unknown) => {
     console.warn(`Could not open ${url}:`, error instanceof Error ? error.message : error);

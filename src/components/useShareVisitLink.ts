@@ -7,7 +7,7 @@ import { share } from '@/platform/share';
 import { useAppSelector } from '@/store/hooks';
 
 /** The invitation sent with a visit's link, in the active language, naming the selected complex. */
-export function visitShareMessage(language: TranslationTable, complexName: string, link: string): string {
+function visitShareMessage(language: TranslationTable, complexName: string, link: string): string {
   return `${language.VISIT_QR_LINK_1} ${complexName}${language.VISIT_QR_LINK_2} ${link}`;
 }
 

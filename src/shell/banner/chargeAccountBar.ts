@@ -11,7 +11,7 @@ const dateTime = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\
  * UTC midnight it would end the evening before in Colombia); a date-time is the instant it names, local when it
  * carries no offset. Anything unreadable offers nothing.
  */
-export function offerEnd(expirationFee: unknown): Date | null {
+function offerEnd(expirationFee: unknown): Date | null {
   if (typeof expirationFee !== 'string') return null;
   const text = expirationFee.trim();
   const day = dateOnly.exec(text);

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { changeBuildingStatus, notLoading } from '@/store/generalSlice';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 
-export const safetyTimeouts = { loadingMs: 6000, buildingLoadingMs: 30000 } as const;
+const safetyTimeouts = { loadingMs: 6000, buildingLoadingMs: 30000 } as const;
 
 /**
  * Safety nets for a busy or change-of-complex overlay that nothing lowers. Each rise of a flag starts its own timer,

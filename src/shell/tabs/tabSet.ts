@@ -44,7 +44,7 @@ const fixedItems: readonly { code: string; sortOrder: number; labelKey: Translat
 
 const VISIBLE_LIMIT = 4;
 
-export const tabRouteOf = (code: string) => `${code}Screen`;
+const tabRouteOf = (code: string) => `${code}Screen`;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -17,7 +17,7 @@ import { usePageLoadingOverlay } from './usePageLoadingOverlay';
 import { WebViewHeader } from './WebViewHeader';
 import { webViewTestIds } from './webViewTestIds';
 
-export const IOS_SAFARI_USER_AGENT =
+const IOS_SAFARI_USER_AGENT =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 15_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/15.0 Mobile/15E148 Safari/604.1';
 
 const selectBanner = (state: RootState) => state.general.banner;

@@ -17,7 +17,7 @@ async function notificationChannel(): Promise<string> {
 }
 
 /** Shows one push message that arrived in the foreground as a local notification. */
-export async function onDisplayNotification(message: Record<string, unknown>): Promise<void> {
+async function onDisplayNotification(message: Record<string, unknown>): Promise<void> {
   let channelId: string;
   try {
     channelId = await notificationChannel();

@@ -3,7 +3,7 @@ import { appCacheDirectory } from '@/platform/webView';
 import { isSecureWebAddress } from '../webAddresses';
 
 /** A file of the app's own cache: under its folder, with no step out of it however it is written. */
-export function isCacheFile(url: string): boolean {
+function isCacheFile(url: string): boolean {
   const folder = appCacheDirectory();
   if (folder === null || !url.startsWith(folder)) return false;
   const rest = url.slice(folder.length);

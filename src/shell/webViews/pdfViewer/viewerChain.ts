@@ -19,7 +19,7 @@ const nextMode: Record<ViewerMode, ViewerMode | null> = {
 };
 
 /** Web documents and blob-storage attachments start in the first online viewer; local files load directly. */
-export function initialMode(pdfUrl: string): ViewerMode {
+function initialMode(pdfUrl: string): ViewerMode {
   return pdfUrl.startsWith('http') || pdfUrl.includes(settings.attachmentBlobDomain) ? 'googleDocs' : 'direct';
 }
 
