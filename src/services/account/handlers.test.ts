@@ -267,6 +267,26 @@ describe('sign-out', () => {
     await waitForState(store, (s) => s.general.user.token === null && !s.general.loading);
   });
 
+  it('signs out although a cached picture cannot be removed once the token is gone', async () => {
+    const store = await signedInApp();
+    storage.seed(Object.fromEntries(HOME_IMAGE_KEYS.map((key) => [key, `file:///cache/${key}`])));
+    const removeItem = storage.removeItem.bind(storage);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The token goes; the first picture's removal then fails.
+    const spy = jest
+      .spyOn(storage, 'removeItem')
+      .mockImplementationOnce(removeItem)
+      .mockImplementationOnce(async () => {
+        throw new Error('keystore busy');
+      });
+    store.dispatch({ type: sagaActions.LOGOUT_REQUEST, payload: { navigation: null, id: 101 } });
+    await waitForState(store, (s) => s.general.user.token === null && !s.general.loading);
+    expect(storage.dump()[TOKEN_KEY]).toBeUndefined();
+    expect(Object.keys(storage.dump()).filter((key) => key.startsWith('homeImage'))).toEqual([HOME_IMAGE_KEYS[0]]);
+    spy.mockRestore();
+    warn.mockRestore();
+  });
+
   it('keeps the resident signed in when the token cannot be removed', async () => {
     const store = await signedInApp();
     storage.fail('removeItem');

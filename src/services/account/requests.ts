@@ -1,5 +1,4 @@
 import { textFor } from '@/i18n/translations';
-import { secureStorage } from '@/platform/secureStorage';
 import { push } from '@/platform/push';
 import type { InputsState } from '@/store/inputsSlice';
 import type { LanguageOption, SignInAnswer } from '@/store/types';
@@ -8,7 +7,7 @@ import { apiClient } from '../clients/apiClient';
 import { isFilledText, orEmpty, recordOf } from '../clients/replyShapes';
 import { plainRequest, requestWithFallback, statusOnlyRequest, type RequestResult } from '../clients/requestResult';
 import type { MessagingSocket } from '../clients/messagingSocket';
-import { HOME_IMAGE_KEYS } from '../homeImageCache';
+import { forgetHomeImages } from '../homeImageCache';
 import { removeStoredToken, storeToken } from '../tokenStorage';
 
 type SignInInputs = Pick<InputsState, 'input_username_login' | 'input_password_login'>;
@@ -85,17 +84,18 @@ export function eliminateAccountRequest(): Promise<RequestResult> {
 }
 
 /**
- * Sign-out is local to the app and the socket. Resolves false at the first storage removal that fails,
- * leaving the later keys (and the resident signed in).
+ * Sign-out is local to the app and the socket. Resolves false when the token cannot be removed, leaving the resident
+ * signed in; the cached pictures are removed best-effort after it.
  */
 export async function logoutRequest(socket: MessagingSocket, userId: number | null): Promise<boolean> {
   socket.emit('user:logOut', userId);
   try {
     await removeStoredToken();
-    for (const key of HOME_IMAGE_KEYS) await secureStorage.removeItem(key);
   } catch {
     return false;
   }
+  // The token is gone, so the resident is signed out: a cached picture that stays behind must not hold the reset.
+  await forgetHomeImages();
   return true;
 }
 
