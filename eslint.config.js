@@ -49,8 +49,12 @@ const clientPatterns = [
     message: 'The UI dispatches actions; a file the design lets call a service itself goes in directApiCallers.',
   },
 ];
-// UI files the design lets reach a service themselves: the start page's socket listeners.
-const directApiCallers = ['src/shell/startPage/useSocketIdentity.ts', 'src/shell/startPage/useServerEvents.ts'];
+// UI files the design lets reach a service themselves: the start page's socket listeners and the home menu's load.
+const directApiCallers = [
+  'src/shell/startPage/useSocketIdentity.ts',
+  'src/shell/startPage/useServerEvents.ts',
+  'src/screens/home/menu/menuRequest.ts',
+];
 
 module.exports = defineConfig([
   expoConfig,
