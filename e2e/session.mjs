@@ -5,7 +5,7 @@ export async function openApp(page, appOrigin) {
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await page.goto(appOrigin, { waitUntil: 'load' });
-  await page.getByTestId('route-placeholder-home').waitFor({ timeout: 30000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
   return pageErrors;
 }
 

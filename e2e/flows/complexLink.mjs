@@ -1,4 +1,4 @@
-// A complex link: launched while signed out it marks registration as pending; delivered to the signed-in resident
+// A complex link: launched while signed out it opens the registration form; delivered to the signed-in resident
 // it joins them to the complex, and the welcome dialog names it.
 import { openApp, signIn, waitUntilOpaque } from '../session.mjs';
 
@@ -8,8 +8,11 @@ export async function run({ page, appOrigin, screenshot, assert }) {
   // The browser build takes a link of the app's scheme from the page's fragment, as the link that launched it.
   const pageErrors = await openApp(page, `${appOrigin}/#pamo://building/3`);
   await page.waitForFunction(() => window.__NEFO_E2E__.getState().general.registering, null, { timeout: 5000 });
-  const pending = await page.evaluate(() => window.localStorage.getItem('secure:register'));
-  assert(pending === 'true', `registration pending is stored as ${pending}`);
+  // The signed-out home acts on it at once: the registration form opens and the mark is dropped.
+  await page.getByTestId('register-modal').waitFor({ state: 'visible', timeout: 5000 });
+  await page.waitForFunction(() => window.localStorage.getItem('secure:register') === 'false', null, {
+    timeout: 5000,
+  });
 
   await signIn(page);
   const before = await page.evaluate(() => window.__NEFO_E2E__.getState().general.buildings.length);

@@ -1,7 +1,7 @@
 // With the browser offline the app shows only the connection-lost dialog; back online it starts again at "Home".
 export const name = 'offline';
 
-const home = '[data-testid="route-placeholder-home"]';
+const home = '[data-testid="home-screen"]';
 const connectionLost = '[data-testid="connection-lost"]';
 
 export async function run({ page, appOrigin, screenshot, assert }) {

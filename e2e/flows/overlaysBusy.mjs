@@ -7,7 +7,7 @@ export async function run({ page, appOrigin, devservicesOrigin, screenshot, asse
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await page.goto(appOrigin, { waitUntil: 'load' });
-  await page.getByTestId('route-placeholder-home').waitFor({ timeout: 30000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
   // The browser fetches a registered face once text uses it: all four weights are registered, the title's is in use.
   const fonts = await page.evaluate(async () => {
     await document.fonts.ready;

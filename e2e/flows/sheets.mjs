@@ -2,7 +2,7 @@
 // awaiting-activation sheet of each section, and the language and country-code pickers.
 export const name = 'sheets';
 
-const home = '[data-testid="route-placeholder-home"]';
+const home = '[data-testid="home-screen"]';
 const sheetIds = {
   buildings: 'buildings-modal',
   information: 'information-modal',
@@ -75,7 +75,8 @@ export async function run({ page, appOrigin, screenshot, assert }) {
     assert(await sheet.getByText(title, { exact: true }).isVisible(), `section ${rectangle} is not titled ${title}`);
     assert(await sheet.getByTestId(picture).isVisible(), `section ${rectangle} does not show ${picture}`);
     await screenshot(`-information-${rectangle}`);
-    await page.getByRole('button', { name: 'Cerrar' }).click();
+    // The sheet's own tap area: the home screen's notices below have close buttons of that name too.
+    await page.getByRole('dialog').getByRole('button', { name: 'Cerrar' }).click();
     await sheet.waitFor({ state: 'detached', timeout: 5000 });
   }
 

@@ -4,12 +4,12 @@ import { persistedStateStorage } from '@/platform/secureStorage';
 import type { FakeKeyValueStorage } from '@/platform/secureStorage/fake';
 import { createTestStore, whenRehydrated } from '@test/appStore';
 
-import { shellTestIds } from '@/shell/shellTestIds';
+import { homeTestIds } from '@/screens/home/homeTestIds';
 
 import { RootTree } from './RootTree';
 
 const storage = persistedStateStorage as FakeKeyValueStorage;
-const homePlaceholder = shellTestIds.routePlaceholder('Home');
+const homePlaceholder = homeTestIds.screen;
 
 describe('RootTree', () => {
   it('renders nothing until the saved state is restored, then the app', async () => {

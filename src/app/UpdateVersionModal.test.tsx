@@ -8,7 +8,7 @@ import { links } from '@/platform/links';
 import type { links as fakeLinks } from '@/platform/links/fake';
 import { splash } from '@/platform/splash';
 import type { splash as fakeSplash } from '@/platform/splash/fake';
-import { shellTestIds } from '@/shell/shellTestIds';
+import { homeTestIds } from '@/screens/home/homeTestIds';
 import { createTestStore } from '@test/appStore';
 import { renderWithApp } from '@test/renderWithApp';
 import { eventually } from '@test/session';
@@ -40,7 +40,9 @@ describe('forced update', () => {
 
     fireEvent.press(screen.getByRole('button', { name: es.UPDATE }));
     expect(system.opened).toEqual([STORE_PAGE]);
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    // The home screen below holds its closed sheets' windows too.
+    const [updateWindow] = screen.UNSAFE_getAllByType(Modal).filter((window) => window.props.visible);
+    fireEvent(updateWindow, 'requestClose');
     expect(screen.getByTestId(appTestIds.updateVersionModal)).toBeTruthy();
   });
 
@@ -50,7 +52,7 @@ describe('forced update', () => {
   ])('stays away when %s', async (_, answer) => {
     store.setAnswer(answer);
     renderApp();
-    await screen.findByTestId(shellTestIds.routePlaceholder('Home'));
+    await screen.findByTestId(homeTestIds.screen);
     await eventually(() => launchScreen.calls.includes('hide'));
     expect(screen.queryByTestId(appTestIds.updateVersionModal)).toBeNull();
   });

@@ -5,6 +5,8 @@ import { reachability } from '@/platform/reachability';
 import { renderWithApp } from '@test/renderWithApp';
 import { renderRootStack as renderStack, rootState } from '@test/rootStack';
 
+import { homeTestIds } from '@/screens/home/homeTestIds';
+
 import { Navigation } from './Navigation';
 import { rootRoutes } from './rootRoutes';
 import { shellTestIds } from './shellTestIds';
@@ -13,13 +15,14 @@ import { webViewTestIds } from './webViews/webViewTestIds';
 const fakeReachability = reachability as typeof import('@/platform/reachability/fake').reachability;
 
 const placeholder = (name: string) => screen.queryByTestId(shellTestIds.routePlaceholder(name));
+const home = () => screen.queryByTestId(homeTestIds.screen);
 
 describe('Navigation', () => {
   it('declares every online route in order and starts at "Home"', async () => {
     const { root, routeNames } = await renderStack();
     expect(rootState(root).routeNames).toEqual(rootRoutes.map((route) => route.name));
     expect(routeNames()).toEqual(['Home']);
-    expect(placeholder('Home')).toBeTruthy();
+    expect(home()).toBeTruthy();
   });
 
   it.each([
@@ -36,11 +39,11 @@ describe('Navigation', () => {
     expect(screen.getByTestId(shellTestIds.connectionLost)).toBeTruthy();
     expect(screen.getByText('Sin internet')).toBeTruthy();
     expect(screen.getByText('Revisa tu conexión a internet')).toBeTruthy();
-    expect(placeholder('Home')).toBeNull();
+    expect(home()).toBeNull();
 
     act(() => fakeReachability.emit({ isConnected: true }));
     expect(routeNames()).toEqual(['Home']);
-    expect(placeholder('Home')).toBeTruthy();
+    expect(home()).toBeTruthy();
     expect(screen.queryByTestId(shellTestIds.connectionLost)).toBeNull();
   });
 

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from '@/navigation/types';
+import { HomeScreenDynamic } from '@/screens/home/HomeScreenDynamic';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 
-import { HomeSignInPlaceholder } from './HomeSignInPlaceholder';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { SplashScreen } from './SplashScreen';
 import { TabsNavigator } from './tabs/TabsNavigator';
@@ -16,7 +16,7 @@ import { PublicityWebviewScreen } from './webViews/PublicityWebviewScreen';
  * built yet show `RoutePlaceholder`, each replaced by its screen as it lands.
  */
 export const rootRoutes: readonly { name: RootRouteName; component: ComponentType }[] = [
-  { name: 'Home', component: HomeSignInPlaceholder },
+  { name: 'Home', component: HomeScreenDynamic },
   { name: 'Complaints', component: RoutePlaceholder },
   { name: 'Visits', component: RoutePlaceholder },
   { name: 'RegisterVisits', component: RoutePlaceholder },

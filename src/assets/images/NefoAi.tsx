@@ -13,7 +13,10 @@ export function NefoAi({ size }: NefoAiProps) {
     <Svg width={size} height={size} viewBox="0 0 80 80">
       <Circle cx={40} cy={40} r={38} fill={colors.cyan} />
       <Circle cx={40} cy={40} r={33} fill={colors.primary} />
-      <Path d="M22 28a6 6 0 0 1 6-6h24a6 6 0 0 1 6 6v16a6 6 0 0 1-6 6H36l-9 8v-8h1a6 6 0 0 1-6-6z" fill={colors.white} />
+      <Path
+        d="M22 28a6 6 0 0 1 6-6h24a6 6 0 0 1 6 6v16a6 6 0 0 1-6 6H36l-9 8v-8h1a6 6 0 0 1-6-6z"
+        fill={colors.white}
+      />
       <Circle cx={31} cy={36} r={3} fill={colors.cyan} />
       <Circle cx={40} cy={36} r={3} fill={colors.cyan} />
       <Circle cx={49} cy={36} r={3} fill={colors.cyan} />

@@ -89,7 +89,9 @@ describe('"resident:notification"', () => {
       () => listRequests() > before,
     );
     expect(routeNames()).toEqual(['Home', 'Board']);
-    expect(typesOf(dispatched, [sagaActions.LIST_CONVERSATIONS])).toEqual([sagaActions.GET_BUILDINGS_REQUEST]);
+    // The reloaded list also reloads the start page's conversations and the home screen's account and surveys.
+    const followUps = [sagaActions.LIST_CONVERSATIONS, sagaActions.GET_CUENTAS, sagaActions.GET_SURVEYS];
+    expect(typesOf(dispatched, followUps)).toEqual([sagaActions.GET_BUILDINGS_REQUEST]);
     expect(selectedId(store)).toBe(2);
   });
 

@@ -131,13 +131,17 @@ describe('TabsNavigator', () => {
   });
 
   it('asks for the absence notice each time the tabs are built', async () => {
-    const store = await signedInWith(fullMenu);
-    const view = await openBoard(store);
+    const absenceLoads = () =>
+      devservices().received.filter((request) => request.path === '/api/guard/absence/1/resident').length;
+    const view = await renderRootStack(null, { store: await signedInWith(fullMenu) });
+    // The home screen below asks once for itself.
+    await whenQuiet(devservices());
+    const before = absenceLoads();
+    act(() => goTo(view.root, 'Board'));
     act(() => goTo(view.root, 'Home'));
     act(() => goTo(view.root, 'Board'));
     await whenQuiet(devservices());
-    const absenceLoads = devservices().received.filter((request) => request.path === '/api/guard/absence/1/resident');
-    expect(absenceLoads).toHaveLength(2);
+    expect(absenceLoads() - before).toBe(2);
   });
 
   it('asks nothing on mount when no complex is selected', async () => {

@@ -1,12 +1,11 @@
 import { setupDevservices } from '@test/devservices';
-import { building } from '@test/fixtures';
+import { building, menuItem } from '@test/fixtures';
 import { eventually, startApp, startSignedIn } from '@test/session';
 import { translations } from '@/i18n/translations';
 import { getBuildingsSuccess, selectBuilding, setMenuItems } from '@/store/generalSlice';
 import type { AppStore } from '@/store/activeStore';
 
 import { fetchMenuItems } from './fetchMenuItems';
-import { menuItem } from './menuFixtures';
 
 const devservices = setupDevservices();
 const MENU_PATH = '/api/residential/*/menu-items';

@@ -1,6 +1,5 @@
-import { building } from '@test/fixtures';
+import { building, menuItem } from '@test/fixtures';
 
-import { menuItem } from './menuFixtures';
 import { getButtonItems, getQuadrantItems } from './placement';
 import { tapOutcome } from './tapRule';
 

@@ -1,0 +1,55 @@
+// A resident opens the app, signs in from the signed-out home and lands on the signed-in home with the seeded
+// complex's menu, once its notices are out of the way.
+import { openApp } from '../session.mjs';
+
+export const name = 'home-sign-in';
+
+const ids = {
+  signedOut: 'home-signed-out',
+  keyButton: 'navigate-login-btn',
+  signInCard: 'sign-in-modal',
+  signedIn: 'logged-in',
+};
+
+/** Closes the notices the seeded complex greets its residents with: its survey, announcement and absence. */
+export async function closeNotices(page) {
+  for (const close of ['close-survey', 'important-announcement-close', 'absence-close']) {
+    const control = page.getByTestId(close);
+    await control.waitFor({ state: 'visible', timeout: 10000 });
+    await control.click();
+    await control.waitFor({ state: 'detached', timeout: 5000 });
+  }
+}
+
+export async function run({ page, appOrigin, screenshot, assert }) {
+  const pageErrors = await openApp(page, appOrigin);
+  await page.getByTestId(ids.signedOut).waitFor({ timeout: 10000 });
+  for (const title of ['Anuncios', 'Mensajes', 'Reservas', 'Beneficios']) {
+    await page.getByTestId(`rectangle-${title}`).waitFor({ timeout: 5000 });
+  }
+  await page.waitForTimeout(300);
+  await screenshot('-signed-out');
+
+  await page.getByTestId(ids.keyButton).click();
+  const card = page.getByTestId(ids.signInCard);
+  await card.waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByTestId('username-input').fill('laura.gomez@example.com');
+  await page.getByTestId('password-input').fill('Conjunto2024');
+  await page.waitForTimeout(450);
+  await screenshot('-sign-in-form');
+  await page.getByTestId('login-btn').click();
+
+  await page.getByTestId(ids.signedIn).waitFor({ timeout: 15000 });
+  await closeNotices(page);
+  // Complex 1's own menu: its four tiles, and its visits and PQRS pills.
+  for (const title of ['Anuncios', 'Mensajes', 'Reservas', 'Beneficios']) {
+    await page.getByTestId(`rectangle-${title}`).waitFor({ timeout: 5000 });
+  }
+  assert((await page.getByTestId('visits-button').innerText()) === 'Visitas', 'the visits pill is missing');
+  assert((await page.getByTestId('pqrs-button').innerText()) === 'PQRS', 'the PQRS pill is missing');
+  const complexName = await page.getByTestId('buildings-home-text').innerText();
+  assert(complexName === 'Conjunto Residencial Los Cerezos', `the chooser shows "${complexName}"`);
+  assert((await page.getByTestId(ids.signInCard).count()) === 0, 'the sign-in form is still there');
+  await screenshot('-signed-in');
+  assert(pageErrors.length === 0, `page errors: ${pageErrors.map((e) => e.message).join('; ')}`);
+}

@@ -1,0 +1,101 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { goTo } from '@/navigation/routing';
+import { AuthModal } from '@/screens/account/AuthModal';
+import type { RootStackParamList } from '@/navigation/types';
+import { BuildingsModal } from '@/shell/sheets/BuildingsModal';
+import { InformationModal } from '@/shell/sheets/InformationModal';
+import { setAbsent, setNavigation } from '@/store/generalSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme';
+
+import { AbsenceModal } from './components/AbsenceModal';
+import { ImportantAnnouncementModal } from './components/ImportantAnnouncementModal';
+import { SignedInHome } from './components/SignedInHome';
+import { SignedOutHome } from './components/SignedOutHome';
+import { homeTestIds } from './homeTestIds';
+import { useHomeScreenLoads } from './useHomeScreenLoads';
+import { useHomeScreenPictures } from './useHomeScreenPictures';
+import { useHomeScreenPush } from './useHomeScreenPush';
+import { useHomeScreenRegistration } from './useHomeScreenRegistration';
+import { useHomeScreenTaps } from './useHomeScreenTaps';
+
+type HomeNavigation = NativeStackNavigationProp<RootStackParamList, 'Home'>;
+
+/**
+ * The route "Home", where the app starts and every reset and sign-out returns: the selected complex's menu while
+ * signed in, the way in to sign-in and registration while signed out, and the overlays of both.
+ */
+export function HomeScreenDynamic() {
+  // The stack's handle for this route: every navigation of the screen goes through it.
+  const navigation = useNavigation<HomeNavigation>();
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((state) => Boolean(state.general.user.token));
+  const announcement = useAppSelector((state) => state.general.announcement);
+  const absent = useAppSelector((state) => state.general.absent);
+  const [chooserShown, setChooserShown] = useState(false);
+  const [signIn, setSignIn] = useState(false);
+  const [register, setRegister] = useState(false);
+  const [forgot, setForgot] = useState(false);
+
+  // A sign-in closes the account forms for good: none of them may open by itself after a later sign-out.
+  const [wasSignedIn, setWasSignedIn] = useState(signedIn);
+  if (signedIn !== wasSignedIn) {
+    setWasSignedIn(signedIn);
+    if (signedIn) {
+      setSignIn(false);
+      setRegister(false);
+      setForgot(false);
+    }
+  }
+
+  // The sign-out handler, the 401 rule and the link router navigate through it.
+  useEffect(() => {
+    dispatch(setNavigation(navigation));
+  }, [navigation, dispatch]);
+
+  const { refreshing, refresh } = useHomeScreenLoads();
+  useHomeScreenPush();
+  useHomeScreenRegistration(() => setRegister(true));
+  const pictures = useHomeScreenPictures();
+  const { navigateToFunction, onTile, sheet } = useHomeScreenTaps(navigation);
+
+  return (
+    <View style={styles.page} testID={homeTestIds.screen}>
+      {signedIn ? (
+        <SignedInHome
+          pictures={pictures}
+          onTile={onTile}
+          onPill={navigateToFunction}
+          openChooser={() => setChooserShown(true)}
+          openProfile={() => goTo(navigation, 'Profile')}
+          refreshing={refreshing}
+          onRefresh={refresh}
+        />
+      ) : (
+        <SignedOutHome openSignIn={() => setSignIn(true)} />
+      )}
+      <InformationModal rectangle={sheet.rectangle} show={sheet.show} setShow={sheet.setShow} />
+      {signedIn && <BuildingsModal show={chooserShown} setShow={setChooserShown} />}
+      {signedIn && absent && <AbsenceModal absence={absent} close={() => dispatch(setAbsent(null))} />}
+      {!signedIn && (
+        <AuthModal
+          signIn={signIn}
+          register={register}
+          forgot={forgot}
+          setSignIn={setSignIn}
+          setRegister={setRegister}
+          setForgot={setForgot}
+        />
+      )}
+      {announcement && <ImportantAnnouncementModal announcement={announcement} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});
