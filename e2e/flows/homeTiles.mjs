@@ -12,21 +12,16 @@ export async function run({ page, appOrigin, screenshot, assert }) {
   await closeNotices(page);
 
   await page.getByTestId('rectangle-Reservas').click();
-  await page.waitForFunction(
-    () => {
-      const { routes, index } = window.__NEFO_E2E__.getState().general.navigation.getState();
-      const board = routes[index];
-      return board.name === 'Board' && board.state?.routes[board.state.index]?.name === 'RESERVATIONSScreen';
-    },
-    null,
-    { timeout: 5000 },
-  );
+  // The reservations tab, still a stand-in page here, with its button focused in the bar.
+  await page.getByTestId('route-placeholder-reservations-screen').waitFor({ timeout: 5000 });
   await page.getByTestId('navigator-Reservas').waitFor({ timeout: 5000 });
   await screenshot('-tab');
 
   // Back home through the tab header's logo, then to the second complex (INACTIVE for this resident).
   await page.getByTestId('top-bar-logo').click();
   await page.getByTestId('logged-in').waitFor({ timeout: 5000 });
+  // Each return home asks for the featured announcement again, and it shows again.
+  await page.getByTestId('important-announcement-close').click();
   await page.getByTestId('buildings-home').click();
   const chooser = page.getByTestId('buildings-modal');
   await chooser.waitFor({ state: 'visible', timeout: 5000 });

@@ -39,6 +39,7 @@ export const colors = {
   // Backdrops behind dialogs and sheets
   scrim: 'rgba(0, 61, 91, 0.5)',
   scrimStrong: 'rgba(0, 61, 91, 0.7)',
+  shadow: 'rgba(0, 61, 91, 0.3)', // lifts a label off a picture
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -115,6 +115,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.round,
     backgroundColor: colors.white,
     opacity: 0.9,
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 4, color: colors.shadow }],
     alignItems: 'center',
   },
   title: { ...font('semiBold', 13), color: colors.primary, textAlign: 'center' },
