@@ -85,3 +85,13 @@ export async function frameShows(page, testId, text, timeout = 10000) {
   await body.getByText(text, { exact: false }).first().waitFor({ timeout });
   return body.innerText();
 }
+
+/** Closes the notices the seeded complex greets its residents with: its survey, announcement and absence. */
+export async function closeNotices(page) {
+  for (const close of ['close-survey', 'important-announcement-close', 'absence-close']) {
+    const control = page.getByTestId(close);
+    await control.waitFor({ state: 'visible', timeout: 10000 });
+    await control.click();
+    await control.waitFor({ state: 'detached', timeout: 5000 });
+  }
+}

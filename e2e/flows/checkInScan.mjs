@@ -1,7 +1,7 @@
-// The check-in button and its scanner in the browser, where the web camera takes a scanned text handed to it: a web
+// The home screen's check-in button and its scanner in the browser, where the web camera takes a scanned text handed to it: a web
 // address opens with its timestamp, a script is ignored, the key opens the sign-in form, and a complex's code joins
 // the signed-in resident to it.
-import { openApp, waitUntilOpaque } from '../session.mjs';
+import { closeNotices, openApp, waitUntilOpaque } from '../session.mjs';
 
 export const name = 'check-in-scan';
 
@@ -30,7 +30,6 @@ export async function run({ page, appOrigin, screenshot, assert }) {
       window.__opened.push(url);
       return null;
     };
-    window.__NEFO_E2E__.showCheckIn();
   });
   await page.getByTestId('check-in-button').waitFor({ timeout: 5000 });
   await screenshot('-button');
@@ -71,6 +70,7 @@ export async function run({ page, appOrigin, screenshot, assert }) {
     { timeout: 10000 },
   );
   await page.getByTestId('auth-modal').waitFor({ state: 'detached', timeout: 5000 });
+  await closeNotices(page);
 
   // Signed in: the header shows the selected complex; the complex's code joins the resident to it.
   await openScanner(page);

@@ -1,6 +1,6 @@
 // A resident opens the app, signs in from the signed-out home and lands on the signed-in home with the seeded
 // complex's menu, once its notices are out of the way.
-import { openApp } from '../session.mjs';
+import { closeNotices, openApp } from '../session.mjs';
 
 export const name = 'home-sign-in';
 
@@ -10,16 +10,6 @@ const ids = {
   signInCard: 'sign-in-modal',
   signedIn: 'logged-in',
 };
-
-/** Closes the notices the seeded complex greets its residents with: its survey, announcement and absence. */
-export async function closeNotices(page) {
-  for (const close of ['close-survey', 'important-announcement-close', 'absence-close']) {
-    const control = page.getByTestId(close);
-    await control.waitFor({ state: 'visible', timeout: 10000 });
-    await control.click();
-    await control.waitFor({ state: 'detached', timeout: 5000 });
-  }
-}
 
 export async function run({ page, appOrigin, screenshot, assert }) {
   const pageErrors = await openApp(page, appOrigin);

@@ -1,7 +1,6 @@
 // On the signed-in home, an active complex's tile opens its tab; another complex whose membership awaits
 // activation shows its own menu, and its tiles open the awaiting-activation sheet instead.
-import { openApp, signIn } from '../session.mjs';
-import { closeNotices } from './homeSignIn.mjs';
+import { closeNotices, openApp, signIn } from '../session.mjs';
 
 export const name = 'home-tiles';
 
@@ -30,20 +29,20 @@ export async function run({ page, appOrigin, screenshot, assert }) {
   await page.waitForFunction(() => !window.__NEFO_E2E__.getState().general.buildingLoading, null, { timeout: 15000 });
   await closeNotices(page);
 
-  // Its own menu: messages first, its own names, no visits pill.
-  await page.getByTestId('rectangle-Mensajería').waitFor({ timeout: 5000 });
-  assert((await page.getByTestId('rectangle-Anuncios').count()) === 0, 'the first complex’s menu is still shown');
+  // Its own menu: messages first, its requests under their own name, reservations off, no visits pill.
+  await page.getByTestId('rectangle-Solicitudes').waitFor({ timeout: 5000 });
+  assert((await page.getByTestId('rectangle-Reservas').count()) === 0, 'the first complex’s menu is still shown');
   assert((await page.getByTestId('visits-button').count()) === 0, 'a complex without visits shows the visits pill');
   assert((await page.getByTestId('profile-home-pending').count()) === 1, 'no clock badge for an inactive complex');
   await page.waitForTimeout(300);
   await screenshot('-inactive');
 
-  await page.getByTestId('rectangle-Directorio').click();
+  await page.getByTestId('rectangle-Anuncios').click();
   const sheet = page.getByTestId('information-modal');
   await sheet.waitFor({ state: 'visible', timeout: 5000 });
   await page.waitForTimeout(700);
   const text = await sheet.innerText();
-  assert(text.includes('Beneficios'), `the sheet names "${text}"`);
+  assert(text.includes('Anuncios'), `the sheet names "${text}"`);
   const route = await page.evaluate(
     () => window.__NEFO_E2E__.getState().general.navigation.getState().routes.at(-1).name,
   );

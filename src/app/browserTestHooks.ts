@@ -18,8 +18,6 @@ export interface BrowserTestHooks {
   pickedRows?: unknown[];
   /** Set while the start page is mounted: opens a root route, with its params when it takes some. */
   goTo?: (route: RootRouteName, params?: object) => void;
-  /** Set while the start page's check-in host is mounted: shows the check-in button on a page of its own. */
-  showCheckIn?: () => void;
   /** Set while the start page is mounted: shows or hides a page holding the charge-account banner alone. */
   showBanner?: (shown: boolean) => void;
 }

@@ -14,7 +14,6 @@ import { webViewTestIds } from './webViews/webViewTestIds';
 
 const fakeReachability = reachability as typeof import('@/platform/reachability/fake').reachability;
 
-const placeholder = (name: string) => screen.queryByTestId(shellTestIds.routePlaceholder(name));
 const home = () => screen.queryByTestId(homeTestIds.screen);
 
 describe('Navigation', () => {

@@ -4,7 +4,6 @@ import { settings } from '@/config';
 import { useAppSelector } from '@/store/hooks';
 
 import { BrowserTestBanner } from './banner/BrowserTestBanner';
-import { BrowserTestCheckIn } from './BrowserTestCheckIn';
 import { BrowserTestNavigation } from './BrowserTestNavigation';
 import { ChatButton } from './chatButton/ChatButton';
 import { chatButtonShown } from './chatButton/chatButtonShown';
@@ -46,7 +45,6 @@ export function StartPage() {
   return (
     <View style={styles.page}>
       <Navigation />
-      {settings.browserTestHooks && <BrowserTestCheckIn />}
       {settings.browserTestHooks && <BrowserTestBanner />}
       {showChatButton && <ChatButton navigation={navigation} />}
       <GlobalOverlays />

@@ -63,10 +63,11 @@ describe('signed-in home', () => {
 
   it("shows another complex's own menu once it is selected, with no visits pill where visits are not allowed", async () => {
     const { store } = await residentHome();
-    await screen.findByTestId(homeTestIds.tile('Anuncios'));
+    await screen.findByTestId(homeTestIds.tile('Reservas'));
     act(() => store.dispatch(selectBuilding(1)));
-    expect(await screen.findByTestId(homeTestIds.tile('Mensajería'))).toBeTruthy();
-    expect(screen.queryByTestId(homeTestIds.tile('Anuncios'))).toBeNull();
+    expect(await screen.findByTestId(homeTestIds.tile('Solicitudes'))).toBeTruthy();
+    expect(screen.queryByTestId(homeTestIds.tile('Reservas'))).toBeNull();
+    expect(byId(homeTestIds.pill('BENEFITS'))).toHaveTextContent('Beneficios');
     expect(screen.queryByTestId(homeTestIds.pill('VISITS'))).toBeNull();
     expect(byId(homeTestIds.profilePending)).toBeTruthy();
   });
@@ -99,9 +100,9 @@ describe('signed-in home', () => {
 
   it('opens the awaiting-activation sheet at the tapped section of an inactive complex, and stays home', async () => {
     const { view } = await residentHome([cerezos, mirador], 1);
-    fireEvent.press(await screen.findByTestId(homeTestIds.tile('Directorio')));
+    fireEvent.press(await screen.findByTestId(homeTestIds.tile('Anuncios')));
     await waitFor(() => expect(sheetShows()).toBeTruthy());
-    expect(screen.getByTestId('contactos-banner')).toBeTruthy();
+    expect(screen.getByTestId('cartelera-banner')).toBeTruthy();
     expect(view.routeNames()).toEqual(['Home']);
   });
 

@@ -12,10 +12,14 @@ import { setAbsent, setNavigation } from '@/store/generalSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme';
 
+import { HEXAGON_HEIGHT_RATIO } from '@/assets/images/Button';
+
 import { AbsenceModal } from './components/AbsenceModal';
 import { ImportantAnnouncementModal } from './components/ImportantAnnouncementModal';
+import { MainButton } from './components/MainButton';
 import { SignedInHome } from './components/SignedInHome';
 import { SignedOutHome } from './components/SignedOutHome';
+import { homeLayout } from './homeLayout';
 import { homeTestIds } from './homeTestIds';
 import { useHomeScreenLoads } from './useHomeScreenLoads';
 import { useHomeScreenPictures } from './useHomeScreenPictures';
@@ -78,6 +82,9 @@ export function HomeScreenDynamic() {
       ) : (
         <SignedOutHome openSignIn={() => setSignIn(true)} />
       )}
+      <View style={styles.checkIn} pointerEvents="box-none">
+        <MainButton signIn={signIn} setSignIn={setSignIn} />
+      </View>
       <InformationModal rectangle={sheet.rectangle} show={sheet.show} setShow={sheet.setShow} />
       {signedIn && <BuildingsModal show={chooserShown} setShow={setChooserShown} />}
       {signedIn && absent && <AbsenceModal absence={absent} close={() => dispatch(setAbsent(null))} />}
@@ -96,6 +103,9 @@ export function HomeScreenDynamic() {
   );
 }
 
+const CHECK_IN_HEIGHT = homeLayout.windowWidth * 0.45 * HEXAGON_HEIGHT_RATIO;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  checkIn: { position: 'absolute', left: 0, right: 0, top: homeLayout.checkInSeamY - CHECK_IN_HEIGHT / 2 },
 });

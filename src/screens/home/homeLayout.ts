@@ -28,6 +28,8 @@ export const homeLayout = {
     topRowShift: frameOverrun + tileHeight / 2 - pictureHeight / 2,
     bottomRowShift: tileHeight / 2 - pictureHeight / 2,
   },
+  /** The check-in hexagon, 45% of the window wide, stands over the middle of the seam between the two rows. */
+  checkInSeamY: windowHeight * 0.15 + tileHeight + rowGap / 2,
   /** The pills stand on the seam between the two rows, 5% of the window in from either side. */
   pill: { width: windowWidth * 0.24, inset: windowWidth * 0.05, seamY: tileHeight + rowGap / 2 },
 } as const;

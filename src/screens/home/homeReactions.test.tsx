@@ -45,7 +45,7 @@ describe('push registration', () => {
     await eventually(() => fakePush.permissionRequests === 1);
     await whenQuiet(devservices());
     expect(tokenRegistrations()).toEqual(sent);
-    if (sent.length) expect(devservices().data.pushTokens).toEqual([{ userId: 101, token: 'fake-push-token' }]);
+    expect(devservices().data.users[0].messagingToken).toBe(sent.length ? 'fake-push-token' : null);
   });
 
   it('sends nothing when the push service gives no token, and asks nothing while signed out', async () => {
@@ -111,11 +111,6 @@ describe('pending registration', () => {
 });
 
 describe('menu pictures', () => {
-  const seedItem = (residentialId: number, label: string, resolvedImageUrl: string) => ({
-    ...menuItem('BOARD', 0, { residentialId }),
-    resolvedImageUrl,
-    labels: { es: label, en: label },
-  });
   const sourceOf = (title: string) =>
     screen.getByTestId(homeTestIds.tile(title)).findByProps({ resizeMode: 'cover' }).props.source;
 
@@ -127,10 +122,15 @@ describe('menu pictures', () => {
   it('draws a downloaded picture, and keeps it for its code when a later menu has none', async () => {
     const store = await startSignedIn();
     store.dispatch(getBuildingsSuccess([building({ residentialId: 1 }), building({ residentialId: 2 })]));
-    devservices().data.menuItems = [
-      seedItem(1, 'Anuncios', 'https://cdn.example.com/board.png'),
-      seedItem(2, 'Cartelera', ''),
+    // The seeded menus carry no pictures: these two replies do, for complex 1 only.
+    const faults = devservices().faults;
+    const board = (label: string, resolvedImageUrl: string) => [
+      menuItem('BOARD', 0, { resolvedLabel: label, resolvedImageUrl }),
     ];
+    faults.answer('GET', '/api/residential/1/menu-items', board('Anuncios', 'https://cdn.example.com/board.png'), {
+      times: 'always',
+    });
+    faults.answer('GET', '/api/residential/2/menu-items', board('Cartelera', ''), { times: 'always' });
     await renderRootStack(null, { store });
     await waitFor(() => expect(sourceOf('Anuncios')).toEqual({ uri: fakeFiles.pathOf('menuImage_BOARD.png') }));
     expect(fakeStorage.dump().menuImage_BOARD).toBe(fakeFiles.pathOf('menuImage_BOARD.png'));

@@ -1,19 +1,17 @@
 import { useEffect } from 'react';
 
 import { push } from '@/platform/push';
-import { registerMessagingTokenRequest } from '@/services/pushToken';
+import { registerPushToken } from '@/services/pushToken';
 import { useAppSelector } from '@/store/hooks';
 
-// Asks for notification permission (the system asks the resident only the first time) and registers the device's
-// push token for the resident's messages. Nothing of it is shown: a refusal or a failure just ends it.
-async function registerForPush(): Promise<void> {
+// Asks for notification permission (the system asks the resident only the first time); once it is given, in full or
+// provisionally, the device's push token is registered without waiting for the reply. Nothing of it is shown.
+async function askAndRegister(): Promise<void> {
   try {
     const permission = await push.requestPermission();
-    if (permission !== 'granted' && permission !== 'provisional') return;
-    const token = await push.getToken();
-    if (token) registerMessagingTokenRequest(token).catch(() => undefined);
+    if (permission === 'granted' || permission === 'provisional') void registerPushToken();
   } catch (error) {
-    console.log('Push registration skipped:', error instanceof Error ? error.message : error);
+    console.log('Push permission not asked:', error instanceof Error ? error.message : error);
   }
 }
 
@@ -21,6 +19,6 @@ async function registerForPush(): Promise<void> {
 export function useHomeScreenPush() {
   const token = useAppSelector((state) => state.general.user.token);
   useEffect(() => {
-    if (token) void registerForPush();
+    if (token) void askAndRegister();
   }, [token]);
 }

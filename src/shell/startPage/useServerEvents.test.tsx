@@ -89,8 +89,15 @@ describe('"resident:notification"', () => {
       () => listRequests() > before,
     );
     expect(routeNames()).toEqual(['Home', 'Board']);
-    // The reloaded list also reloads the start page's conversations and the home screen's account and surveys.
-    const followUps = [sagaActions.LIST_CONVERSATIONS, sagaActions.GET_CUENTAS, sagaActions.GET_SURVEYS];
+    // The reloaded list also reloads the start page's conversations and the home screen's account, surveys (whose
+    // card lowers the busy flag when it shows) and menu.
+    const followUps = [
+      sagaActions.LIST_CONVERSATIONS,
+      sagaActions.GET_CUENTAS,
+      sagaActions.GET_SURVEYS,
+      'generalSlice/notLoading',
+      'generalSlice/setMenuItems',
+    ];
     expect(typesOf(dispatched, followUps)).toEqual([sagaActions.GET_BUILDINGS_REQUEST]);
     expect(selectedId(store)).toBe(2);
   });

@@ -30,7 +30,7 @@ describe('menu load', () => {
   it("stores the selected complex's menu as the server sends it", async () => {
     const store = await residentWithMenu(1);
     await fetch(store, 2);
-    expect(labelsOf(store)).toEqual(['Mensajería', 'Cartelera', 'Directorio', 'Solicitudes', 'Visitas', 'Reservas']);
+    expect(labelsOf(store)).toEqual(['Mensajes', 'Solicitudes', 'Reservas', 'Anuncios', 'Beneficios']);
     expect(menuOf(store)[0]).toEqual(expect.objectContaining({ residentialId: 2, functionality: 'MESSAGING' }));
   });
 
@@ -142,7 +142,7 @@ describe('two loads in flight', () => {
     store.dispatch(selectBuilding(1));
     await fetch(store, 2);
     await slow;
-    expect(labelsOf(store)[0]).toBe('Mensajería');
+    expect(labelsOf(store)[0]).toBe('Mensajes');
   });
 
   it('never stores the built-in menu for a complex left behind', async () => {
@@ -152,7 +152,7 @@ describe('two loads in flight', () => {
     store.dispatch(selectBuilding(1));
     await fetch(store, 2);
     await failing;
-    expect(labelsOf(store)[0]).toBe('Mensajería');
+    expect(labelsOf(store)[0]).toBe('Mensajes');
     expect(menuOf(store).every((item) => item.residentialId === 2)).toBe(true);
   });
 });

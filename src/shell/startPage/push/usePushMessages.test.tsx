@@ -238,6 +238,8 @@ describe('signed out', () => {
 
 describe('the page itself', () => {
   it('registers the token once per mount when notifications are allowed, and shows foreground messages', async () => {
+    // The home screen registers the token too, once its own permission request is answered: refused here.
+    fakePush.setPermission('denied');
     const store = await residentOfTwoComplexes();
     const page = await pageReady(store);
     await act(async () => {
@@ -254,6 +256,8 @@ describe('the page itself', () => {
 
   it('registers no token while notifications are not allowed', async () => {
     fakeNotifications.setPermission('denied');
+    // The home screen's own request, refused too.
+    fakePush.setPermission('denied');
     await pageReady(await residentOfTwoComplexes());
     await whenQuiet(devservices());
     expect(fakePush.tokenRequests).toBe(0);
