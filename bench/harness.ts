@@ -17,10 +17,32 @@ export interface BenchGroup {
   goals?: BenchGoal[];
 }
 
+/** A value a suite measures itself (a size, a time in a browser, a count), printed as it stands. */
+export interface Measurement {
+  name: string;
+  value: number;
+  unit: 'ms' | 'bytes' | 'count';
+  /** Printed after the value. */
+  detail?: string;
+}
+
+/** A goal on a measured value: at most `atMost` in its own unit, or at most `atMostRatio` times the baseline. */
+export type MeasuredGoal = { case: string; atMost: number } | { case: string; atMostRatio: number };
+
+/** Values measured by the suite rather than timed here; ratios are taken against `baseline` when it is given. */
+export interface MeasuredGroup {
+  title: string;
+  measured: Measurement[];
+  baseline?: string;
+  goals?: MeasuredGoal[];
+}
+
+export const isMeasuredGroup = (group: BenchGroup | MeasuredGroup): group is MeasuredGroup => 'measured' in group;
+
 /** What a `*.bench.ts` file exports as default. `groups` may build its data first; it runs once per `npm run bench`. */
 export interface BenchSuite {
   name: string;
-  groups: () => BenchGroup[] | Promise<BenchGroup[]>;
+  groups: () => (BenchGroup | MeasuredGroup)[] | Promise<(BenchGroup | MeasuredGroup)[]>;
 }
 
 export const defineSuite = (suite: BenchSuite): BenchSuite => suite;

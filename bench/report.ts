@@ -1,4 +1,4 @@
-import type { BenchGoal, BenchGroup, Timing } from './harness';
+import type { BenchGoal, BenchGroup, MeasuredGoal, MeasuredGroup, Measurement, Timing } from './harness';
 
 function formatMs(ms: number): string {
   if (ms >= 100) return `${ms.toFixed(0)} ms`;
@@ -39,6 +39,46 @@ export function printGroup(group: BenchGroup, timings: Timing[]): GoalResult[] {
     console.log(`    ${timing.name.padEnd(width)}  median ${median}  (${timing.samples} samples)${ratio}`);
   }
   const results = (group.goals ?? []).map((goal) => checkGoal(goal, group, byName));
+  for (const { text, met } of results) console.log(`    goal: ${text}: ${met ? 'met' : 'MISSED'}`);
+  return results;
+}
+
+function formatMeasurement({ value, unit }: Pick<Measurement, 'value' | 'unit'>): string {
+  if (unit === 'ms') return formatMs(value);
+  if (unit === 'count') return String(value);
+  if (value >= 1024 * 1024) return `${(value / 1024 / 1024).toFixed(2)} MB`;
+  return `${(value / 1024).toFixed(1)} kB`;
+}
+
+function checkMeasuredGoal(goal: MeasuredGoal, byName: Map<string, Measurement>, baseline?: Measurement): GoalResult {
+  const measured = byName.get(goal.case);
+  if (!measured) return { text: `no case named "${goal.case}"`, met: false };
+  if ('atMost' in goal) {
+    const limit = formatMeasurement({ value: goal.atMost, unit: measured.unit });
+    return { text: `${goal.case} at most ${limit}`, met: measured.value <= goal.atMost };
+  }
+  if (!baseline) return { text: `${goal.case}: the group has no baseline`, met: false };
+  return {
+    text: `${goal.case} at most ${goal.atMostRatio}x ${baseline.name}`,
+    met: measured.value / baseline.value <= goal.atMostRatio,
+  };
+}
+
+/** Prints one measured group's values, each one's ratio to the baseline and its goals; returns the goals' results. */
+export function printMeasuredGroup(group: MeasuredGroup): GoalResult[] {
+  const byName = new Map(group.measured.map((measured) => [measured.name, measured]));
+  const baseline = group.baseline ? byName.get(group.baseline) : undefined;
+  const width = Math.max(...group.measured.map((measured) => measured.name.length));
+  console.log(`  ${group.title}`);
+  for (const measured of group.measured) {
+    const ratio =
+      baseline && measured !== baseline && baseline.value > 0
+        ? `  ${(measured.value / baseline.value).toFixed(2)}x ${baseline.name}`
+        : '';
+    const detail = measured.detail ? `  (${measured.detail})` : '';
+    console.log(`    ${measured.name.padEnd(width)}  ${formatMeasurement(measured).padStart(10)}${ratio}${detail}`);
+  }
+  const results = (group.goals ?? []).map((goal) => checkMeasuredGoal(goal, byName, baseline));
   for (const { text, met } of results) console.log(`    goal: ${text}: ${met ? 'met' : 'MISSED'}`);
   return results;
 }

@@ -3,8 +3,8 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { timeCase, type BenchSuite } from './harness';
-import { printGroup } from './report';
+import { isMeasuredGroup, timeCase, type BenchSuite } from './harness';
+import { printGroup, printMeasuredGroup } from './report';
 
 async function main() {
   const filters = process.argv.slice(2);
@@ -19,8 +19,13 @@ async function main() {
     const suite: BenchSuite = (await import(pathToFileURL(join(__dirname, file)).href)).default;
     console.log(`\n${suite.name} (${file})`);
     for (const group of await suite.groups()) {
-      const timings = group.cases.map((benchCase) => timeCase(benchCase));
-      missed += printGroup(group, timings).filter((result) => !result.met).length;
+      const results = isMeasuredGroup(group)
+        ? printMeasuredGroup(group)
+        : printGroup(
+            group,
+            group.cases.map((benchCase) => timeCase(benchCase)),
+          );
+      missed += results.filter((result) => !result.met).length;
     }
   }
   console.log(missed === 0 ? '\nEvery goal met.' : `\n${missed} goal(s) missed.`);

@@ -54,11 +54,12 @@ export async function waitUntilOpaque(page, testId) {
 }
 
 /**
- * Opens the profile the way a resident does, from the avatar in the tabs' header. The flow reaches the tabs through
- * the test hook's `goTo`, since the home screen that leads there is not built yet.
+ * Opens the profile the way a resident does from the tabs: the notices that greet the seeded resident closed, the
+ * home's board tile, then the avatar in the tabs' header.
  */
 export async function openProfile(page) {
-  await page.evaluate(() => window.__NEFO_E2E__.goTo('Board'));
+  await closeNotices(page);
+  await page.getByTestId('rectangle-Anuncios').click();
   await page.getByTestId('header-avatar').click();
   await page.getByTestId('profile').waitFor({ timeout: 10000 });
 }
@@ -86,12 +87,26 @@ export async function frameShows(page, testId, text, timeout = 10000) {
   return body.innerText();
 }
 
-/** Closes the notices the seeded complex greets its residents with: its survey, announcement and absence. */
+const greetings = ['close-survey', 'important-announcement-close', 'absence-close'];
+
+/**
+ * Closes the notices the seeded complex greets its residents with (its survey, announcement and absence), each once
+ * it has shown, and any that a later load brings back, until none has shown for a second.
+ */
 export async function closeNotices(page) {
-  for (const close of ['close-survey', 'important-announcement-close', 'absence-close']) {
-    const control = page.getByTestId(close);
-    await control.waitFor({ state: 'visible', timeout: 10000 });
-    await control.click();
-    await control.waitFor({ state: 'detached', timeout: 5000 });
+  const shown = new Set();
+  let quietSince = Date.now();
+  const deadline = Date.now() + 20000;
+  while (shown.size < greetings.length || Date.now() - quietSince < 1000) {
+    if (Date.now() > deadline) throw new Error(`notices still showing or missing; closed: ${[...shown].join(', ')}`);
+    for (const id of greetings) {
+      const control = page.getByTestId(id);
+      if ((await control.count()) === 0 || !(await control.isVisible())) continue;
+      await control.click();
+      await control.waitFor({ state: 'detached', timeout: 5000 });
+      shown.add(id);
+      quietSince = Date.now();
+    }
+    await page.waitForTimeout(100);
   }
 }

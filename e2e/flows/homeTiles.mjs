@@ -19,8 +19,9 @@ export async function run({ page, appOrigin, screenshot, assert }) {
   // Back home through the tab header's logo, then to the second complex (INACTIVE for this resident).
   await page.getByTestId('top-bar-logo').click();
   await page.getByTestId('logged-in').waitFor({ timeout: 5000 });
-  // Each return home asks for the featured announcement again, and it shows again.
+  // Back home the notices show again: the announcement asked for on each return, the absence by the tabs.
   await page.getByTestId('important-announcement-close').click();
+  await page.getByTestId('absence-close').click();
   await page.getByTestId('buildings-home').click();
   const chooser = page.getByTestId('buildings-modal');
   await chooser.waitFor({ state: 'visible', timeout: 5000 });

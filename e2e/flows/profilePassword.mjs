@@ -38,7 +38,7 @@ export async function run({ page, appOrigin, screenshot, assert }) {
 
   page.once('dialog', (dialog) => dialog.accept());
   await page.getByTestId('log-out-profile').click();
-  await page.getByTestId('route-placeholder-home').waitFor({ timeout: 10000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
 
   const withOld = await signInWith(page, 'Conjunto2024');
   assert(withOld.user.token === null, 'the old password still signs in');

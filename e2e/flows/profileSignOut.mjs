@@ -23,7 +23,7 @@ export async function run({ page, appOrigin, screenshot, assert }) {
     return dialog.accept();
   });
   await page.getByTestId('log-out-profile').click();
-  await page.getByTestId('route-placeholder-home').waitFor({ timeout: 10000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
   assert(question.startsWith('¿Realmente desea cerrar sesión?'), `the dialog asked "${question}"`);
   const { user, buildings } = await page.evaluate(() => window.__NEFO_E2E__.getState().general);
   assert(user.token === null && buildings.length === 0, 'the store still holds the signed-in resident');

@@ -1,6 +1,6 @@
 // The start page around the root stack: the assistant button of a complex that offers it (dragged, then tapped),
 // a server event bringing the resident back to "Home", and the global overlays drawn above the button.
-import { armFault, openApp, signIn, waitUntilOpaque } from '../session.mjs';
+import { armFault, closeNotices, openApp, signIn, waitUntilOpaque } from '../session.mjs';
 
 export const name = 'start-page';
 
@@ -48,6 +48,7 @@ export async function run({ page, appOrigin, devservicesOrigin, screenshot, asse
     times: 'always',
   });
   await signIn(page);
+  await closeNotices(page);
 
   const button = page.getByTestId('chat-button');
   await button.waitFor({ state: 'visible', timeout: 5000 });
@@ -81,7 +82,7 @@ export async function run({ page, appOrigin, devservicesOrigin, screenshot, asse
 
   // The server marks a complex inactive: back to "Home", the list reloaded, the button at its start again.
   await sendServerEvent(devservicesOrigin, 'resident:notification', { type: 'INACTIVE', residentialId: 2 });
-  await page.getByTestId('route-placeholder-home').waitFor({ timeout: 5000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 5000 });
   await button.waitFor({ state: 'visible', timeout: 5000 });
   const back = await buttonBox(page);
   assert(Math.round(back.x) === viewport.width - 100, 'the button did not start afresh');

@@ -1,6 +1,6 @@
 // The tabs of a complex's menu: its seeded menu laid out around the central button with the header above, a tab
 // rebuilt when it is shown again, another complex's menu rebuilding the bar, the scanner button and the way home.
-import { openApp, signIn } from '../session.mjs';
+import { closeNotices, openApp, signIn } from '../session.mjs';
 
 export const name = 'tabs';
 
@@ -28,6 +28,7 @@ async function loadMenu(page, residentialId) {
 export async function run({ page, appOrigin, screenshot, assert }) {
   const pageErrors = await openApp(page, appOrigin);
   await signIn(page);
+  await closeNotices(page);
   await loadMenu(page, 1);
   await page.evaluate(() => {
     const { dispatch, getState } = window.__NEFO_E2E__;
@@ -73,6 +74,6 @@ export async function run({ page, appOrigin, screenshot, assert }) {
   await page.getByTestId('qr-scanner').waitFor({ state: 'detached', timeout: 3000 });
 
   await page.getByTestId('top-bar-logo').click();
-  await page.getByTestId('route-placeholder-home').waitFor({ timeout: 5000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 5000 });
   assert(pageErrors.length === 0, `page errors: ${pageErrors.map((e) => e.message).join('; ')}`);
 }

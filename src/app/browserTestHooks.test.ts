@@ -1,7 +1,7 @@
 import { loading } from '@/store/generalSlice';
 import { startApp } from '@test/session';
 
-import { installBrowserTestHooks } from './browserTestHooks';
+import { blankPageRequested, installBrowserTestHooks } from './browserTestHooks';
 
 afterEach(() => {
   globalThis.__NEFO_E2E__ = undefined;
@@ -19,5 +19,12 @@ describe('browser test hooks', () => {
     globalThis.__NEFO_E2E__?.dispatch(loading());
     expect(globalThis.__NEFO_E2E__?.getState().general.loading).toBe(true);
     expect(store.getState().general.loading).toBe(true);
+  });
+});
+
+describe('blank page', () => {
+  it('is asked for only by a build with the hooks on', () => {
+    expect(blankPageRequested(false)).toBe(false);
+    expect(blankPageRequested(true)).toBe(false);
   });
 });

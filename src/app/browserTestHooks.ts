@@ -34,3 +34,12 @@ export function installBrowserTestHooks(store: AppStore, enabled = settings.brow
   if (!enabled) return;
   globalThis.__NEFO_E2E__ = { dispatch: store.dispatch, getState: store.getState };
 }
+
+/**
+ * The benchmark's baseline: with the hooks on, "?blank" in the page's address renders an empty page from the same
+ * bundle, so the time to the first screens can be told apart from the time to load and start the script.
+ */
+export function blankPageRequested(enabled = settings.browserTestHooks): boolean {
+  if (!enabled || typeof window === 'undefined' || !window.location) return false;
+  return new URLSearchParams(window.location.search).has('blank');
+}
