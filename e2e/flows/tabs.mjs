@@ -40,6 +40,9 @@ export async function run({ page, appOrigin, screenshot, assert }) {
   });
 
   await page.getByTestId('route-placeholder-messaging-screen').waitFor({ timeout: 10000 });
+  // The notifications' reset of the stack mounts the home screen afresh, and its loads bring the survey back.
+  await page.getByTestId('close-survey').click();
+  await page.getByTestId('survey-modal').waitFor({ state: 'detached', timeout: 5000 });
   await page.getByTestId('header-new-chat').waitFor({ timeout: 5000 });
   const order = await barOrder(page);
   assert(
