@@ -33,7 +33,7 @@ export async function run({ page, appOrigin, screenshot, assert }) {
   await page.getByTestId('success-modal').waitFor({ state: 'detached', timeout: 3000 });
   await page.waitForTimeout(700);
   assert((await page.getByTestId('auth-modal').count()) === 0, 'a form came back after the recovery');
-  await page.getByTestId('route-placeholder-home').waitFor({ state: 'visible', timeout: 2000 });
+  await page.getByTestId('home-signed-out').waitFor({ state: 'visible', timeout: 2000 });
   await screenshot('-done');
   assert(pageErrors.length === 0, `page errors: ${pageErrors.map((e) => e.message).join('; ')}`);
 }

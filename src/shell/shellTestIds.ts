@@ -4,8 +4,6 @@ export const shellTestIds = {
   splash: 'splash-screen',
   chatButton: 'chat-button',
   qrScanner: 'qr-scanner',
-  /** The signed-out home's sign-in entry. */
-  homeSignIn: 'navigate-login-btn',
   /** "route-placeholder-chat-screen" for "ChatScreen". */
   routePlaceholder: (routeName: string) =>
     `route-placeholder-${routeName
