@@ -1,6 +1,6 @@
 // The charge-account banner on a test page (its tabs are not built yet): the pay bar, the bill it opens, and the
 // retry bar of a refused payment.
-import { armFault, openApp, signIn } from '../session.mjs';
+import { armFault, closeNotices, openApp, signIn } from '../session.mjs';
 
 export const name = 'charge-account-banner';
 
@@ -32,6 +32,7 @@ async function showBanner(page, devservicesOrigin, details) {
 export async function run({ page, appOrigin, devservicesOrigin, screenshot, assert }) {
   const pageErrors = await openApp(page, appOrigin);
   await signIn(page);
+  await closeNotices(page);
 
   await showBanner(page, devservicesOrigin, []);
   const bar = page.getByTestId('cuenta');

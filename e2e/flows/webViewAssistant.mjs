@@ -1,6 +1,6 @@
 // The assistant button opens the assistant's page in a frame; the token is posted to the assistant's own origin and
 // to no other document, not even one the assistant's address redirects to.
-import { armFault, frameShows, openApp, receivedOn, signIn } from '../session.mjs';
+import { armFault, closeNotices, frameShows, openApp, receivedOn, signIn } from '../session.mjs';
 
 export const name = 'web-view-assistant';
 
@@ -35,6 +35,7 @@ export async function run({ page, appOrigin, devservicesOrigin, screenshot, asse
     times: 'always',
   });
   await signIn(page);
+  await closeNotices(page);
 
   await page.getByTestId('chat-button').click();
   await page.getByTestId('nefo-ai-container').waitFor({ timeout: 10000 });

@@ -1,11 +1,12 @@
 // The complex's advertising banner opens its advertiser's page in a frame under the banner's label.
-import { frameShows, openApp, receivedOn, signIn } from '../session.mjs';
+import { closeNotices, frameShows, openApp, receivedOn, signIn } from '../session.mjs';
 
 export const name = 'web-view-publicity';
 
 export async function run({ page, appOrigin, devservicesOrigin, screenshot, assert }) {
   const pageErrors = await openApp(page, appOrigin);
   await signIn(page);
+  await closeNotices(page);
   await page.evaluate(() => {
     const hooks = window.__NEFO_E2E__;
     const { buildings, selectedBuilding } = hooks.getState().general;
