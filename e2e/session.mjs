@@ -110,3 +110,19 @@ export async function closeNotices(page) {
     await page.waitForTimeout(100);
   }
 }
+
+/** A complex of the signed-in resident's list, as the complexes route answers it; `allowAi` offers the assistant. */
+export const activeComplex = (residentialId, name, allowAi) => ({
+  residentialId,
+  name,
+  apartment: '502',
+  status: 'ACTIVE',
+  PQRSlabel: 'PQRS',
+  allowVisits: true,
+  allowContacts: true,
+  allowAi,
+  homeImageBoard: '',
+  homeImageBenefits: '',
+  homeImageMessage: '',
+  homeImageReservation: '',
+});

@@ -1,23 +1,8 @@
 // The start page around the root stack: the assistant button of a complex that offers it (dragged, then tapped),
 // a server event bringing the resident back to "Home", and the global overlays drawn above the button.
-import { armFault, closeNotices, openApp, signIn, waitUntilOpaque } from '../session.mjs';
+import { activeComplex as complex, armFault, closeNotices, openApp, signIn, waitUntilOpaque } from '../session.mjs';
 
 export const name = 'start-page';
-
-const complex = (residentialId, name, allowAi) => ({
-  residentialId,
-  name,
-  apartment: '502',
-  status: 'ACTIVE',
-  PQRSlabel: 'PQRS',
-  allowVisits: true,
-  allowContacts: true,
-  allowAi,
-  homeImageBoard: '',
-  homeImageBenefits: '',
-  homeImageMessage: '',
-  homeImageReservation: '',
-});
 
 const buttonBox = (page) => page.getByTestId('chat-button').boundingBox();
 

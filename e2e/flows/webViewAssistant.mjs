@@ -1,25 +1,18 @@
 // The assistant button opens the assistant's page in a frame; the token is posted to the assistant's own origin and
 // to no other document, not even one the assistant's address redirects to.
-import { armFault, closeNotices, frameShows, openApp, receivedOn, signIn } from '../session.mjs';
+import {
+  activeComplex as complex,
+  armFault,
+  closeNotices,
+  frameShows,
+  openApp,
+  receivedOn,
+  signIn,
+} from '../session.mjs';
 
 export const name = 'web-view-assistant';
 
 const assistantOrigin = 'http://127.0.0.1:4017';
-const complex = (residentialId, name, allowAi) => ({
-  residentialId,
-  name,
-  apartment: '502',
-  status: 'ACTIVE',
-  PQRSlabel: 'PQRS',
-  allowVisits: true,
-  allowContacts: true,
-  allowAi,
-  homeImageBoard: '',
-  homeImageBenefits: '',
-  homeImageMessage: '',
-  homeImageReservation: '',
-});
-
 async function messagesTo(devservicesOrigin, pageName) {
   const received = await receivedOn(devservicesOrigin, '/pages/messages');
   return received.filter((entry) => entry.body?.page === pageName);
