@@ -1,12 +1,10 @@
 import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useLanguage } from '@/i18n/LanguageContext';
 import { colors, radius, spacing } from '@/theme';
 
-import { AppText } from './AppText';
-import { Icon } from './Icon';
+import { CardHeader } from './CardHeader';
 import { Scrim } from './Scrim';
 import { useOverlayTimer } from './useOverlayTimer';
 
@@ -47,7 +45,6 @@ export function DialogCard({
   onHidden,
 }: DialogCardProps) {
   const { width } = useWindowDimensions();
-  const { language } = useLanguage();
   const progress = useSharedValue(0);
   const hideTimer = useOverlayTimer();
   const [hidden, setHidden] = useState(!visible);
@@ -78,31 +75,12 @@ export function DialogCard({
   return (
     <Scrim testID={testID} style={scrimStyle}>
       <Animated.View style={[styles.card, { width: width * 0.9 }, cardStyle]}>
-        {hasHeader && (
-          <View style={styles.header}>
-            <AppText variant="title" style={styles.title}>
-              {title}
-            </AppText>
-            {onClose && (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={language.CLOSE}
-                testID={closeTestID}
-                onPress={onClose}
-                hitSlop={spacing.xs}
-              >
-                <Icon name="times-solid" size={closeIconSize} />
-              </Pressable>
-            )}
-          </View>
-        )}
+        {hasHeader && <CardHeader title={title} onClose={onClose} closeTestID={closeTestID} style={styles.header} />}
         {children}
       </Animated.View>
     </Scrim>
   );
 }
-
-const closeIconSize = 24;
 
 const styles = StyleSheet.create({
   card: {
@@ -110,12 +88,5 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
     padding: spacing.md,
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    justifyContent: 'space-between',
-    gap: spacing.xs,
-    marginBottom: spacing.xs,
-  },
-  title: { flex: 1, color: colors.primary },
+  header: { gap: spacing.xs, marginBottom: spacing.xs },
 });

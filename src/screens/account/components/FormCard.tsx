@@ -10,9 +10,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { AppText } from '@/components/AppText';
-import { Icon } from '@/components/Icon';
-import { useLanguage } from '@/i18n/LanguageContext';
+import { CardHeader } from '@/components/CardHeader';
 import { colors, radius, spacing } from '@/theme';
 
 const scaleMs = 400;
@@ -48,7 +46,6 @@ export function FormCard({
   height = '90%',
   minHeight,
 }: FormCardProps) {
-  const { language } = useLanguage();
   const scale = useSharedValue(0);
   useEffect(() => {
     scale.set(withTiming(open ? 1 : 0, { duration: scaleMs }));
@@ -70,20 +67,7 @@ export function FormCard({
           style={[styles.card, { height }, minHeight !== undefined && { minHeight }, scaleStyle]}
         >
           <Pressable style={styles.content} accessible={false} onPress={Keyboard.dismiss}>
-            <View style={styles.header}>
-              <AppText variant="title" style={styles.title}>
-                {title}
-              </AppText>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={language.CLOSE}
-                testID={closeTestID}
-                onPress={onClose}
-                hitSlop={spacing.xs}
-              >
-                <Icon name="times-solid" size={closeIconSize} />
-              </Pressable>
-            </View>
+            <CardHeader title={title} onClose={onClose} closeTestID={closeTestID} />
             {children}
           </Pressable>
         </Animated.View>
@@ -91,8 +75,6 @@ export function FormCard({
     </View>
   );
 }
-
-const closeIconSize = 24;
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: colors.scrim },
@@ -107,6 +89,4 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.md,
   },
   content: { flex: 1, gap: spacing.xs },
-  header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  title: { flex: 1, color: colors.primary },
 });
