@@ -112,7 +112,7 @@ export async function closeNotices(page) {
 }
 
 /** A complex of the signed-in resident's list, as the complexes route answers it; `allowAi` offers the assistant. */
-export const activeComplex = (residentialId, name, allowAi) => ({
+const activeComplex = (residentialId, name, allowAi) => ({
   residentialId,
   name,
   apartment: '502',
@@ -126,3 +126,17 @@ export const activeComplex = (residentialId, name, allowAi) => ({
   homeImageMessage: '',
   homeImageReservation: '',
 });
+
+/** The seeded complexes do not offer the assistant: from now on the resident's list has one that does, selected first. */
+export async function offerAssistant(devservicesOrigin) {
+  await armFault(devservicesOrigin, {
+    kind: 'answer',
+    method: 'GET',
+    path: '/api/residential',
+    body: [
+      activeComplex(1, 'Conjunto Residencial Los Cerezos', true),
+      activeComplex(2, 'Edificio Mirador de la Sabana', false),
+    ],
+    times: 'always',
+  });
+}

@@ -1,6 +1,6 @@
 // The start page around the root stack: the assistant button of a complex that offers it (dragged, then tapped),
 // a server event bringing the resident back to "Home", and the global overlays drawn above the button.
-import { activeComplex as complex, armFault, closeNotices, openApp, signIn, waitUntilOpaque } from '../session.mjs';
+import { closeNotices, offerAssistant, openApp, signIn, waitUntilOpaque } from '../session.mjs';
 
 export const name = 'start-page';
 
@@ -24,14 +24,7 @@ async function sendServerEvent(devservicesOrigin, event, payload) {
 
 export async function run({ page, appOrigin, devservicesOrigin, screenshot, assert }) {
   const pageErrors = await openApp(page, appOrigin);
-  // The seeded complexes do not offer the assistant: this resident's list does.
-  await armFault(devservicesOrigin, {
-    kind: 'answer',
-    method: 'GET',
-    path: '/api/residential',
-    body: [complex(1, 'Conjunto Residencial Los Cerezos', true), complex(2, 'Edificio Mirador de la Sabana', false)],
-    times: 'always',
-  });
+  await offerAssistant(devservicesOrigin);
   await signIn(page);
   await closeNotices(page);
 

@@ -1,14 +1,6 @@
 // The assistant button opens the assistant's page in a frame; the token is posted to the assistant's own origin and
 // to no other document, not even one the assistant's address redirects to.
-import {
-  activeComplex as complex,
-  armFault,
-  closeNotices,
-  frameShows,
-  openApp,
-  receivedOn,
-  signIn,
-} from '../session.mjs';
+import { armFault, closeNotices, frameShows, offerAssistant, openApp, receivedOn, signIn } from '../session.mjs';
 
 export const name = 'web-view-assistant';
 
@@ -20,13 +12,7 @@ async function messagesTo(devservicesOrigin, pageName) {
 
 export async function run({ page, appOrigin, devservicesOrigin, screenshot, assert }) {
   const pageErrors = await openApp(page, appOrigin);
-  await armFault(devservicesOrigin, {
-    kind: 'answer',
-    method: 'GET',
-    path: '/api/residential',
-    body: [complex(1, 'Conjunto Residencial Los Cerezos', true), complex(2, 'Edificio Mirador de la Sabana', false)],
-    times: 'always',
-  });
+  await offerAssistant(devservicesOrigin);
   await signIn(page);
   await closeNotices(page);
 
