@@ -38,7 +38,7 @@ const platformPatterns = [
 ];
 
 // The UI draws text through AppText (fixed size, Poppins) and reaches services through actions.
-const uiFolders = ['src/app/**', 'src/screens/**', 'src/shell/**', 'src/components/**'];
+const uiFolders = ['src/root/**', 'src/screens/**', 'src/shell/**', 'src/components/**'];
 const textImports = [
   { name: 'react-native', importNames: ['Text'], message: 'Draw text with AppText from @/components/AppText.' },
   { name: 'react-native-paper', importNames: ['Text'], message: 'Draw text with AppText from @/components/AppText.' },
@@ -49,12 +49,34 @@ const clientPatterns = [
     message: 'The UI dispatches actions; a file the design lets call a service itself goes in directApiCallers.',
   },
 ];
-// UI files the design lets reach a service themselves: the start page's socket listeners and the home menu's load.
+// Files the design lets reach a service themselves: the start page's socket listeners, the home menu's load, and
+// the store factory, which starts the socket with the sagas.
 const directApiCallers = [
+  'src/root/createAppStore.ts',
   'src/shell/startPage/useSocketIdentity.ts',
   'src/shell/startPage/useServerEvents.ts',
   'src/screens/home/menu/menuRequest.ts',
 ];
+
+// Imports run one way, from the composition root down; a folder imports only the folders of the tiers below it.
+// Folders of one tier may import each other.
+const layerTiers = [
+  ['root'],
+  ['screens'],
+  ['shell'],
+  ['services'],
+  ['components', 'navigation'],
+  ['store'],
+  ['platform', 'assets'],
+  ['theme', 'i18n', 'config'],
+];
+const layerZones = layerTiers.slice(1).flatMap((tier, index) =>
+  tier.map((folder) => ({
+    target: `./src/${folder}`,
+    from: layerTiers.slice(0, index + 1).flatMap((above) => above.map((name) => `./src/${name}`)),
+    message: `src/${folder} sits below the folders it may not import; pass the piece in as a prop or parameter.`,
+  })),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -65,6 +87,7 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
       'no-restricted-imports': ['error', { paths: platformPaths, patterns: platformPatterns }],
     },
   },
@@ -103,6 +126,8 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: {
+      // A test may build the app's own store or root pieces around what it tests.
+      'import/no-restricted-paths': 'off',
       'no-restricted-imports': [
         'error',
         { paths: platformPaths, patterns: [{ group: nativeModules, message: 'Tests use the platform fakes.' }] },

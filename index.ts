@@ -4,8 +4,8 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { App } from '@/app/App';
-import { handleBackgroundMessage, initializeNotifications } from '@/app/notificationSetup';
+import { App } from '@/root/App';
+import { handleBackgroundMessage, initializeNotifications } from '@/root/notificationSetup';
 import { push } from '@/platform/push';
 import { splash } from '@/platform/splash';
 

@@ -1,5 +1,5 @@
 import { closeMessagingSocket } from '@/services/clients/messagingSocket';
-import { createAppStore } from '@/store/createAppStore';
+import { createAppStore } from '@/root/createAppStore';
 
 type TestStore = ReturnType<typeof createAppStore>;
 const created: TestStore[] = [];

@@ -2,7 +2,7 @@ import { type NavigationContainerRef, type NavigationState, useNavigation } from
 import type { ReactElement } from 'react';
 
 import type { RootStackParamList } from '@/navigation/types';
-import { Navigation } from '@/shell/Navigation';
+import { Navigation } from '@/root/Navigation';
 
 import { renderWithApp, type AppRender, type RenderWithAppOptions } from './renderWithApp';
 

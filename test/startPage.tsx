@@ -3,7 +3,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react-native';
 
-import { StartPage } from '@/shell/StartPage';
+import { StartPage } from '@/root/StartPage';
 import type { AppStore } from '@/store/activeStore';
 
 import type { Devservices } from '../devservices/server';

@@ -65,7 +65,7 @@ export const settings = {
   /** Whether the Mixpanel client also tracks its automatic events (app opens, sessions): "true" turns it on. */
   mixpanelTrackAutomaticEvents: process.env.EXPO_PUBLIC_MIXPANEL_TRACK_AUTOMATIC_EVENTS === 'true',
   /**
-   * "1" only in the web export the browser tests build: it exposes the store to them (src/app/browserTestHooks.ts).
+   * "1" only in the web export the browser tests build: it exposes the store to them (src/root/browserTestHooks.ts).
    * Off in every other build.
    */
   browserTestHooks: process.env.EXPO_PUBLIC_E2E_HOOKS === '1',

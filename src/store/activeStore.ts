@@ -1,8 +1,11 @@
-import type { Store } from '@reduxjs/toolkit';
+import type { Dispatch, Store, UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from './rootReducer';
 
 export type AppStore = Store<RootState>;
+
+// Plain actions only: the store runs no thunks, and sagas take the actions after the reducers.
+export type AppDispatch = Dispatch<UnknownAction>;
 
 /**
  * The store the HTTP clients and socket read (language, navigation handle, user) and dispatch sign-out on.

@@ -1,7 +1,6 @@
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppStore } from './activeStore';
-import type { AppDispatch } from './createAppStore';
+import type { AppDispatch, AppStore } from './activeStore';
 import type { RootState } from './rootReducer';
 
 // The store's hooks with the app's own types, so a selector sees RootState without restating it.

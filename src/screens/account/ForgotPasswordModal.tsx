@@ -6,7 +6,7 @@ import { spacing } from '@/theme';
 
 import { forgotPasswordTestIds as ids } from './accountTestIds';
 import { FormCard } from './components/FormCard';
-import { LabeledField } from './components/LabeledField';
+import { LabeledField } from '@/components/LabeledField';
 import { usePresence } from './components/usePresence';
 import { useForgotPasswordModal } from './useForgotPasswordModal';
 

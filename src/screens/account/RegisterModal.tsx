@@ -12,8 +12,8 @@ import { colors, spacing } from '@/theme';
 import { registerTestIds as ids } from './accountTestIds';
 import { ConsentRow } from './components/ConsentRow';
 import { FormCard } from './components/FormCard';
-import { LabeledField } from './components/LabeledField';
-import { PickerBox } from './components/PickerBox';
+import { LabeledField } from '@/components/LabeledField';
+import { PickerBox } from '@/components/PickerBox';
 import { usePresence } from './components/usePresence';
 import { useRegisterModal } from './useRegisterModal';
 

@@ -10,7 +10,7 @@ import { colors, font, spacing } from '@/theme';
 
 import { signInTestIds as ids } from './accountTestIds';
 import { FormCard } from './components/FormCard';
-import { LabeledField } from './components/LabeledField';
+import { LabeledField } from '@/components/LabeledField';
 import { OrDivider } from './components/OrDivider';
 import { useSignInModal } from './useSignInModal';
 

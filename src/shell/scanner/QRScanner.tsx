@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { routeLink } from '@/app/links/routeLink';
+import { routeLink } from '@/services/links/routeLink';
 import { goTo } from '@/navigation/routing';
 import { camera } from '@/platform/camera';
 import { links } from '@/platform/links';

@@ -2,7 +2,7 @@ import type { Dispatcher } from '@/navigation/routing';
 import { resetRootStack } from '@/navigation/routing';
 import type { ChatParams } from '@/navigation/types';
 import { stopNavigation } from '@/store/generalSlice';
-import type { AppDispatch } from '@/store/createAppStore';
+import type { AppDispatch } from '@/store/activeStore';
 
 /** The three resets of the root stack that outside events land on; each drops every route that was open. */
 export interface StackResets {

@@ -5,15 +5,13 @@ import type { IconName } from '@/assets/icons';
 import { AppText } from '@/components/AppText';
 import { Icon } from '@/components/Icon';
 import { useLanguage } from '@/i18n/LanguageContext';
+import { fullName } from '@/services/people/fullName';
 import { useAppSelector } from '@/store/hooks';
 import { colors, font, radius, spacing } from '@/theme';
 
 import { profilePanelTestIds as ids } from '../profileTestIds';
 import type { ProfilePanelProps } from './panelProps';
 import { usePanelSwitch } from './usePanelSwitch';
-
-// Parts the service has not filled are left out rather than shown as "null".
-const fullName = (...parts: (string | null)[]) => parts.filter((part) => part?.trim()).join(' ');
 
 /** The read-only card of the resident's data, with the button that opens the editor. */
 export function ShowProfile({ loading, setShowing }: ProfilePanelProps) {

@@ -1,4 +1,4 @@
-import { isRecord, localNotificationOf, NOTIFICATION_CHANNEL_ID } from '@/app/localNotification';
+import { isRecord, localNotificationOf, NOTIFICATION_CHANNEL_ID } from '@/services/localNotification';
 import { notifications } from '@/platform/notifications';
 
 import { isPushType } from './pushTypes';

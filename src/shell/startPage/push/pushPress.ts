@@ -1,7 +1,7 @@
 import type { Dispatcher } from '@/navigation/routing';
 import { goTo } from '@/navigation/routing';
 import { sagaActions } from '@/services/sagaActions';
-import type { AppDispatch } from '@/store/createAppStore';
+import type { AppDispatch } from '@/store/activeStore';
 import { selectBuilding, startNavigation } from '@/store/generalSlice';
 import type { RootState } from '@/store/rootReducer';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '@/app/localNotification';
+import { isRecord } from '@/services/localNotification';
 import type { Building } from '@/store/types';
 
 /** Where a pressed notification or an opening push message comes from. */

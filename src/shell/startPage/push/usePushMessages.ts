@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { notifications } from '@/platform/notifications';
 import { push } from '@/platform/push';
-import { isRecord } from '@/app/localNotification';
+import { isRecord } from '@/services/localNotification';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 

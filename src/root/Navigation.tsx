@@ -2,9 +2,9 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import type { OfflineStackParamList, RootStackParamList } from '@/navigation/types';
 
-import { ConnectionLostModal } from './ConnectionLostModal';
+import { ConnectionLostModal } from '@/shell/ConnectionLostModal';
 import { rootRoutes } from './rootRoutes';
-import { useOffline } from './useOffline';
+import { useOffline } from '@/shell/useOffline';
 
 const Stack = createNativeStackNavigator<RootStackParamList & OfflineStackParamList>();
 

@@ -1,7 +1,7 @@
 import { device } from '@/platform/device';
 import { notifications } from '@/platform/notifications';
 
-import { isRecord, localNotificationOf, NOTIFICATION_CHANNEL_ID as CHANNEL_ID } from './localNotification';
+import { isRecord, localNotificationOf, NOTIFICATION_CHANNEL_ID as CHANNEL_ID } from '@/services/localNotification';
 
 // Shared by concurrent first callers; cleared after a failure so the next call tries again.
 let channelCreation: Promise<string> | null = null;

@@ -5,11 +5,11 @@ import { HomeScreenDynamic } from '@/screens/home/HomeScreenDynamic';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
-import { SplashScreen } from './SplashScreen';
+import { SplashScreen } from '@/shell/SplashScreen';
 import { TabsNavigator } from './tabs/TabsNavigator';
-import { ChatAIScreen } from './webViews/ChatAIScreen';
-import { PDFViewerScreen } from './webViews/pdfViewer/PDFViewerScreen';
-import { PublicityWebviewScreen } from './webViews/PublicityWebviewScreen';
+import { ChatAIScreen } from '@/shell/webViews/ChatAIScreen';
+import { PDFViewerScreen } from '@/shell/webViews/pdfViewer/PDFViewerScreen';
+import { PublicityWebviewScreen } from '@/shell/webViews/PublicityWebviewScreen';
 
 /**
  * The online root stack's routes, in order; the first is where the stack starts. Routes whose screens are not

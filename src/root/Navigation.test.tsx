@@ -9,8 +9,8 @@ import { homeTestIds } from '@/screens/home/homeTestIds';
 
 import { Navigation } from './Navigation';
 import { rootRoutes } from './rootRoutes';
-import { shellTestIds } from './shellTestIds';
-import { webViewTestIds } from './webViews/webViewTestIds';
+import { shellTestIds } from '@/shell/shellTestIds';
+import { webViewTestIds } from '@/shell/webViews/webViewTestIds';
 
 const fakeReachability = reachability as typeof import('@/platform/reachability/fake').reachability;
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { persistor, store } from '@/store/store';
+import { persistor, store } from '@/root/store';
 
 import { blankPageRequested, installBrowserTestHooks } from './browserTestHooks';
 import { RootTree } from './RootTree';

@@ -3,23 +3,23 @@ import { StyleSheet, View } from 'react-native';
 import { settings } from '@/config';
 import { useAppSelector } from '@/store/hooks';
 
-import { BrowserTestBanner } from './banner/BrowserTestBanner';
-import { BrowserTestNavigation } from './BrowserTestNavigation';
-import { ChatButton } from './chatButton/ChatButton';
-import { chatButtonShown } from './chatButton/chatButtonShown';
+import { BrowserTestBanner } from './browserTest/BrowserTestBanner';
+import { BrowserTestNavigation } from './browserTest/BrowserTestNavigation';
+import { ChatButton } from '@/shell/chatButton/ChatButton';
+import { chatButtonShown } from '@/shell/chatButton/chatButtonShown';
 import { Navigation } from './Navigation';
-import { GlobalOverlays } from './overlays/GlobalOverlays';
-import { BrowserTestSheets } from './sheets/BrowserTestSheets';
-import { usePushMessages } from './startPage/push/usePushMessages';
-import { useChatOpening } from './startPage/useChatOpening';
-import { useComplexReloads } from './startPage/useComplexReloads';
-import { useFocusedRouteName } from './startPage/useFocusedRouteName';
-import { useLanguageSync } from './startPage/useLanguageSync';
-import { useNotificationsRequest } from './startPage/useNotificationsRequest';
-import { useRootNavigation } from './startPage/useRootNavigation';
-import { useSafetyTimers } from './startPage/useSafetyTimers';
-import { useServerEvents } from './startPage/useServerEvents';
-import { useSocketIdentity } from './startPage/useSocketIdentity';
+import { GlobalOverlays } from '@/shell/overlays/GlobalOverlays';
+import { BrowserTestSheets } from './browserTest/BrowserTestSheets';
+import { usePushMessages } from '@/shell/startPage/push/usePushMessages';
+import { useChatOpening } from '@/shell/startPage/useChatOpening';
+import { useComplexReloads } from '@/shell/startPage/useComplexReloads';
+import { useFocusedRouteName } from '@/shell/startPage/useFocusedRouteName';
+import { useLanguageSync } from '@/shell/startPage/useLanguageSync';
+import { useNotificationsRequest } from '@/shell/startPage/useNotificationsRequest';
+import { useRootNavigation } from '@/shell/startPage/useRootNavigation';
+import { useSafetyTimers } from '@/shell/startPage/useSafetyTimers';
+import { useServerEvents } from '@/shell/startPage/useServerEvents';
+import { useSocketIdentity } from '@/shell/startPage/useSocketIdentity';
 
 /**
  * The app's root page, mounted once for the app's whole life: the root stack, the floating assistant button above

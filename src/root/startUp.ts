@@ -4,7 +4,7 @@ import { links } from '@/platform/links';
 import { splash } from '@/platform/splash';
 import { changeLanguage } from '@/store/generalSlice';
 
-import { type LinkRouterStore, routeLink } from './links/routeLink';
+import { type LinkRouterStore, routeLink } from '@/services/links/routeLink';
 
 export interface StartUpHooks {
   /** The store holds a newer version; `url` is its page. */

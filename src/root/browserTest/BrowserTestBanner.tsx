@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
 
-import { Banner } from './Banner';
-import { bannerTestIds } from './bannerTestIds';
+import { Banner } from '@/shell/banner/Banner';
+import { bannerTestIds } from '@/shell/banner/bannerTestIds';
 
 /**
  * Browser tests only (mounted when the build turns the test hooks on): a page holding the banner alone, as the top of

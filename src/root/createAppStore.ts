@@ -6,9 +6,9 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { createMessagingSocket } from '@/services/clients/messagingSocket';
 import { rootSaga } from '@/services/rootSaga';
 
-import { setActiveStore } from './activeStore';
-import { buildPersistConfig } from './persistConfig';
-import { rootReducer, type RootState } from './rootReducer';
+import { setActiveStore } from '@/store/activeStore';
+import { buildPersistConfig } from '@/store/persistConfig';
+import { rootReducer, type RootState } from '@/store/rootReducer';
 
 export interface CreateAppStoreOptions {
   /** How long restoring may take before the app starts fresh (redux-persist's default is 5 s). */
@@ -34,4 +34,3 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
   return { store, persistor, rootTask };
 }
 
-export type AppDispatch = ReturnType<typeof createAppStore>['store']['dispatch'];

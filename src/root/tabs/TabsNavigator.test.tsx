@@ -10,8 +10,8 @@ import { building, menuItem } from '@test/fixtures';
 import { renderRootStack, type RootStackRender } from '@test/rootStack';
 import { startSignedIn } from '@test/session';
 
-import { shellTestIds } from '../shellTestIds';
-import { tabsTestIds } from './tabsTestIds';
+import { shellTestIds } from '@/shell/shellTestIds';
+import { tabsTestIds } from '@/shell/tabs/tabsTestIds';
 
 const devservices = setupDevservices();
 

@@ -7,16 +7,16 @@ import { useLanguage } from '@/i18n/LanguageContext';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme';
 
-import { HeaderRight } from '../header/HeaderRight';
-import { TopBar } from '../header/TopBar';
-import { QRScanner } from '../scanner/QRScanner';
-import { CentralTabBarButton } from './CentralTabBarButton';
+import { HeaderRight } from '@/shell/header/HeaderRight';
+import { TopBar } from '@/shell/header/TopBar';
+import { QRScanner } from '@/shell/scanner/QRScanner';
+import { CentralTabBarButton } from '@/shell/tabs/CentralTabBarButton';
 import { startOnInitialTabForUnknownRoutes } from './initialTabRouter';
-import { ShownWhileFocused } from './ShownWhileFocused';
-import { TabButton } from './TabButton';
+import { ShownWhileFocused } from '@/shell/tabs/ShownWhileFocused';
+import { TabButton } from '@/shell/tabs/TabButton';
 import { getScreenComponent, getTabIcon } from './tabScreens';
 import { buildTabSet, CENTRAL_ROUTE, type ItemTab } from './tabSet';
-import { useAbsenceOnMount, useNewChat } from './useTabsActions';
+import { useAbsenceOnMount, useNewChat } from '@/shell/tabs/useTabsActions';
 
 const Tab = createBottomTabNavigator();
 

@@ -8,7 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { LanguageProvider } from '@/i18n/LanguageContext';
 import type { AppStore } from '@/store/activeStore';
-import { StartPage } from '@/shell/StartPage';
+import { StartPage } from '@/root/StartPage';
 import { paperTheme } from '@/theme';
 import { useAppFonts } from '@/theme/useAppFonts';
 

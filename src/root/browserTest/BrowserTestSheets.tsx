@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import type { SheetRequest } from '@/app/browserTestHooks';
+import type { SheetRequest } from '@/root/browserTestHooks';
 import { CountryCodeModal } from '@/components/pickers/CountryCodeModal';
 import { LanguageModal } from '@/components/pickers/LanguageModal';
 
-import { BuildingsModal } from './BuildingsModal';
-import { InformationModal } from './InformationModal';
+import { BuildingsModal } from '@/shell/sheets/BuildingsModal';
+import { InformationModal } from '@/shell/sheets/InformationModal';
 
 /**
  * Browser tests only (mounted when the build turns the test hooks on): a host for the sheets whose screens are not

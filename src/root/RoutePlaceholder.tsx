@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { colors, spacing } from '@/theme';
 
-import { shellTestIds } from './shellTestIds';
+import { shellTestIds } from '@/shell/shellTestIds';
 
 /** Stands in for a route whose screen is not built yet: the route's name on a plain page. */
 export function RoutePlaceholder() {
