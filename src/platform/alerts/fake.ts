@@ -20,9 +20,10 @@ export const alerts: Alerts & {
 } = {
   shown,
   fail: failures.fail,
-  alert(title, message, buttons = []) {
+  alert(title, message, buttons) {
     failures.check('alert');
-    shown.push({ title, message, buttons });
+    // As on the phone, a dialog given no buttons shows the system's single "OK".
+    shown.push({ title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] });
   },
   press(buttonText) {
     const latest = shown.at(-1);
