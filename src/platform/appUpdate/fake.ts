@@ -6,6 +6,7 @@ const state = { answer: null as UpdateCheck | null, checks: 0 };
 
 export const appUpdate: AppUpdate & {
   readonly checks: number;
+  /** Makes the next check find the store unreachable: it answers null. */
   fail: typeof failures.fail;
   /** Holds the next check until the returned function is called, as a store that is slow to answer. */
   hold: typeof failures.hold;
@@ -20,7 +21,12 @@ export const appUpdate: AppUpdate & {
   hold: failures.hold,
   async checkForUpdate() {
     state.checks += 1;
-    await failures.checkAsync('checkForUpdate');
+    try {
+      await failures.checkAsync('checkForUpdate');
+    } catch {
+      // As on the phone, a store that cannot be asked gives no answer rather than a failure.
+      return null;
+    }
     return state.answer;
   },
   setAnswer(answer) {

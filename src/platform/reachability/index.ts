@@ -4,7 +4,13 @@ import type { Reachability } from './types';
 
 export const reachability: Reachability = {
   subscribe(listener) {
-    return NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected }));
+    // NetInfo re-sends the same connection whenever its internet probe settles; only a change is news here.
+    let last: boolean | null | undefined;
+    return NetInfo.addEventListener(({ isConnected }) => {
+      if (isConnected === last) return;
+      last = isConnected;
+      listener({ isConnected });
+    });
   },
   async fetch() {
     const state = await NetInfo.fetch();
