@@ -17,6 +17,7 @@ const nativeModules = [
   'expo-file-system',
   'expo-file-system/*',
   'expo-media-library',
+  'expo-intent-launcher',
   'expo-clipboard',
   'expo-sharing',
   'expo-linking',

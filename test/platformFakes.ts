@@ -6,10 +6,13 @@ import { camera } from '@/platform/camera/fake';
 import { clipboard } from '@/platform/clipboard/fake';
 import { crashReports } from '@/platform/crashReports/fake';
 import { device } from '@/platform/device/fake';
+import { documentPicker } from '@/platform/documentPicker/fake';
+import { documentViewer } from '@/platform/documentViewer/fake';
 import { files } from '@/platform/files/fake';
 import { imagePicker } from '@/platform/imagePicker/fake';
 import { links } from '@/platform/links/fake';
 import { notifications } from '@/platform/notifications/fake';
+import { photoLibrary } from '@/platform/photoLibrary/fake';
 import { push } from '@/platform/push/fake';
 import { reachability } from '@/platform/reachability/fake';
 import { persistedStateStorage, secureStorage } from '@/platform/secureStorage/fake';
@@ -35,6 +38,9 @@ const fakes: { reset(): void }[] = [
   clipboard,
   files,
   imagePicker,
+  documentPicker,
+  documentViewer,
+  photoLibrary,
   webView,
 ];
 

@@ -26,6 +26,12 @@ import { SyncAltSolid } from './SyncAltSolid';
 import { TimesCircleSolid } from './TimesCircleSolid';
 import { TimesSolid } from './TimesSolid';
 import { Tsconfig } from './Tsconfig';
+import { CameraSolid } from './CameraSolid';
+import { ChevronUpSolid } from './ChevronUpSolid';
+import { FileAltSolid } from './FileAltSolid';
+import { MousePointerSolid } from './MousePointerSolid';
+import { PaperPlaneSolid } from './PaperPlaneSolid';
+import { PlusSolid } from './PlusSolid';
 import { UserSolid } from './UserSolid';
 import { UsersSolid } from './UsersSolid';
 
@@ -58,6 +64,12 @@ export const icons = {
   'receipt-solid': ReceiptSolid,
   'sync-alt-solid': SyncAltSolid,
   'external-link-solid': ExternalLinkSolid,
+  'camera-solid': CameraSolid,
+  'file-alt-solid': FileAltSolid,
+  'plus-solid': PlusSolid,
+  'paper-plane-solid': PaperPlaneSolid,
+  'mouse-pointer-solid': MousePointerSolid,
+  'chevron-up-solid': ChevronUpSolid,
 } satisfies Record<string, ComponentType<IconProps>>;
 
 export type IconName = keyof typeof icons;

@@ -15,4 +15,4 @@ export const alerts: Alerts = {
     (window.confirm(text) ? choice : cancel)?.onPress?.();
   },
 };
-export type { AlertButton, Alerts } from './types';
+export type { AlertButton, AlertOptions, Alerts } from './types';

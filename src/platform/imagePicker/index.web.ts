@@ -1,23 +1,6 @@
+import { chooseFile, objectAddress } from '../browserFileChooser';
 import { fitWithin, scaledFormat, withExtension } from './sizing';
 import type { ImageLimits, ImagePicker, PickedImage } from './types';
-
-// The browser's own file chooser; resolves to null when it is closed without a file.
-function chooseFile(accept: string): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = accept;
-    input.style.display = 'none';
-    const finish = (file: File | null) => {
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => finish(null), { once: true });
-    document.body.appendChild(input);
-    input.click();
-  });
-}
 
 function canvasBlob(canvas: HTMLCanvasElement, type: string): Promise<Blob> {
   return new Promise((resolve, reject) => {
@@ -35,16 +18,17 @@ async function scaledDown(file: File, limits: ImageLimits): Promise<PickedImage>
   const bitmap = await createImageBitmap(file);
   try {
     const size = fitWithin(bitmap, limits);
-    if (!size) return { ...picked, uri: URL.createObjectURL(file), file };
+    if (!size) return { ...picked, uri: objectAddress(file, picked.fileName), file };
     const canvas = document.createElement('canvas');
     canvas.width = size.width;
     canvas.height = size.height;
     canvas.getContext('2d')?.drawImage(bitmap, 0, 0, size.width, size.height);
     const format = scaledFormat(picked.mimeType);
     const blob = await canvasBlob(canvas, format.mimeType);
+    const fileName = withExtension(picked.fileName, format.extension);
     return {
-      uri: URL.createObjectURL(blob),
-      fileName: withExtension(picked.fileName, format.extension),
+      uri: objectAddress(blob, fileName ?? `photo.${format.extension}`),
+      fileName,
       mimeType: format.mimeType,
       file: blob,
     };

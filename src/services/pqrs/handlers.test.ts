@@ -258,7 +258,7 @@ describe('after the 401 sign-out', () => {
       'a chat attachment',
       'expired-token',
       () => undefined,
-      { type: sagaActions.SEND_IMAGE_REQUEST, payload: photo('a.jpg') },
+      { type: sagaActions.SEND_IMAGE_REQUEST, payload: { form: photo('a.jpg') } },
       0,
     ],
   ])('%s is never reported as sent', async (_label, token, arrange, action, uploads) => {

@@ -1,7 +1,9 @@
 import axios from 'axios';
 
+import { attachmentForm, photoAttachment } from '@/components/attachments/attachmentForm';
 import { crashReports } from '@/platform/crashReports';
 import type { crashReports as fakeCrashReports } from '@/platform/crashReports/fake';
+import { fakePickedImage } from '@/platform/imagePicker/fake';
 import { attachPhoto } from '@/store/generalSlice';
 import type { RootState } from '@/store/rootReducer';
 import { setupDevservices } from '@test/devservices';
@@ -27,32 +29,41 @@ function photo(name: string): FormData {
 describe('chat attachment', () => {
   it('keeps the addresses of the uploaded file and lowers the flag', async () => {
     const store = await startSignedIn();
-    const form = photo('recibo.jpg');
-    form.append('to', '102,103');
-    form.append('message', 'Attachment');
+    // A browser pick without a name: the service gets it named after its type, the fields after the file.
+    const picked = fakePickedImage({ fileName: null, mimeType: 'image/png', file: new Blob(['bytes of recibo']) });
+    const form = attachmentForm(photoAttachment(picked), { to: '102,103', message: 'Attachment' });
     store.dispatch({ type: sagaActions.LOADING });
-    store.dispatch({ type: sagaActions.SEND_IMAGE_REQUEST, payload: form });
+    const onFailed = jest.fn();
+    store.dispatch({ type: sagaActions.SEND_IMAGE_REQUEST, payload: { form, onFailed } });
 
     const state = await waitForState(store, (s) => s.general.attachments.length === 1 && idle(s));
-    expect(await servedText(state.general.attachments[0])).toBe('bytes of recibo.jpg');
-    expect(requestsTo('/api/message')[0].body).toMatchObject({ fields: { to: '102,103', message: 'Attachment' } });
+    expect(onFailed).not.toHaveBeenCalled();
+    expect(state.general.attachments[0]).toMatch(/\.png$/);
+    expect(await servedText(state.general.attachments[0])).toBe('bytes of recibo');
+    expect(requestsTo('/api/message')[0].body).toMatchObject({
+      fields: { to: '102,103', message: 'Attachment' },
+      files: [{ field: 'files', filename: 'photo.png', mimetype: 'image/png' }],
+    });
     expect(crashes.breadcrumbs).toContain('Attach Image Request.');
   });
 
   it.each([
-    ['refused', () => devservices().faults.fail('POST', '/api/message', 500, 'x'), false, 0],
-    ['left without reply', () => devservices().faults.drop('POST', '/api/message'), true, 1],
-  ])('keeps the earlier attachments when the upload is %s', async (_label, arrange, loadingAfter, recorded) => {
+    ['refused', () => devservices().faults.fail('POST', '/api/message', 500, 'x'), 0],
+    ['left without reply', () => devservices().faults.drop('POST', '/api/message'), 1],
+    ['answered without files', () => devservices().faults.answer('POST', '/api/message', { ok: true }), 0],
+  ])('tells the screen and lowers the flag when the upload is %s', async (_label, arrange, recorded) => {
     const store = await startSignedIn();
     const earlier = ['https://files/anterior.jpg'];
     store.dispatch(attachPhoto(earlier));
     arrange();
+    const onFailed = jest.fn();
     store.dispatch({ type: sagaActions.LOADING });
-    store.dispatch({ type: sagaActions.SEND_IMAGE_REQUEST, payload: photo('recibo.jpg') });
+    store.dispatch({ type: sagaActions.SEND_IMAGE_REQUEST, payload: { form: photo('recibo.jpg'), onFailed } });
 
-    await eventually(() => requestsTo('/api/message').length === 1);
+    await eventually(() => onFailed.mock.calls.length === 1);
     await pause();
-    expect(store.getState().general).toMatchObject({ attachments: earlier, loading: loadingAfter });
+    expect(store.getState().general).toMatchObject({ attachments: earlier, loading: false });
+    expect(onFailed).toHaveBeenCalledTimes(1);
     expect(crashes.errors).toHaveLength(recorded);
   });
 });

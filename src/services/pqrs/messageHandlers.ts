@@ -13,16 +13,27 @@ export interface SendMessagePayload {
   message: Record<string, unknown> | null;
 }
 
-// The conversation screen raises the busy flag before the upload; a reply lowers it, and keeps the files' addresses
-// for the screen's next message.
-export function* attachImage(action: PayloadAction<FormData>) {
+export interface ImageUploadPayload {
+  /** The multipart form: "files", "to" and "message". */
+  form: FormData;
+  /** Called when the upload is refused or gets no reply, so the screen can mark the file as not sent. */
+  onFailed?: () => void;
+}
+
+// The conversation screen raises the busy flag before the upload; every outcome lowers it. A reply keeps the files'
+// addresses for the screen's next message; a failure is told to the screen, which would otherwise wait for good.
+export function* attachImage(action: PayloadAction<ImageUploadPayload>) {
+  const { form, onFailed } = action.payload;
   try {
     breadcrumb('Attach Image Request.');
-    const result: RequestResult<string[]> = yield call(attachImageRequest, action.payload);
+    const result: RequestResult<string[]> = yield call(attachImageRequest, form);
     if (!result.signedOut && result.status === 200) yield put(attachPhoto(result.resp as string[]));
-    yield put(notLoading());
+    else onFailed?.();
   } catch (error) {
     recordCaughtError(error);
+    onFailed?.();
+  } finally {
+    yield put(notLoading());
   }
 }
 
