@@ -89,9 +89,24 @@ export async function frameShows(page, testId, text, timeout = 10000) {
 
 const greetings = ['close-survey', 'important-announcement-close', 'absence-close'];
 
+/** The first of these controls that is drawn and not covered at its centre: the one a press would reach. */
+function controlOnTop(ids) {
+  return (
+    ids.find((id) => {
+      const control = document.querySelector(`[data-testid="${id}"]`);
+      if (control === null) return false;
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && control.contains(hit);
+    }) ?? null
+  );
+}
+
 /**
  * Closes the notices the seeded complex greets its residents with (its survey, announcement and absence), each once
- * it has shown, and any that a later load brings back, until none has shown for a second.
+ * it has shown, and any that a later load brings back, until none has shown for a second. It always presses the one
+ * on top, so it does not matter which reply came first.
  */
 export async function closeNotices(page) {
   const shown = new Set();
@@ -99,15 +114,21 @@ export async function closeNotices(page) {
   const deadline = Date.now() + 20000;
   while (shown.size < greetings.length || Date.now() - quietSince < 1000) {
     if (Date.now() > deadline) throw new Error(`notices still showing or missing; closed: ${[...shown].join(', ')}`);
-    for (const id of greetings) {
-      const control = page.getByTestId(id);
-      if ((await control.count()) === 0 || !(await control.isVisible())) continue;
-      await control.click();
-      await control.waitFor({ state: 'detached', timeout: 5000 });
-      shown.add(id);
-      quietSince = Date.now();
+    const id = await page.evaluate(controlOnTop, greetings);
+    if (id === null) {
+      await page.waitForTimeout(100);
+      continue;
     }
-    await page.waitForTimeout(100);
+    const control = page.getByTestId(id);
+    try {
+      await control.click({ timeout: 2000 });
+      await control.waitFor({ state: 'detached', timeout: 5000 });
+    } catch {
+      // Something came over it between the look and the press: look again.
+      continue;
+    }
+    shown.add(id);
+    quietSince = Date.now();
   }
 }
 

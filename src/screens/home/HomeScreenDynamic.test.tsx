@@ -4,6 +4,10 @@ import { Modal } from 'react-native';
 import { analytics } from '@/platform/analytics';
 import { links } from '@/platform/links';
 import { signInTestIds } from '@/screens/account/accountTestIds';
+import { Navigation } from '@/root/Navigation';
+import { GlobalOverlays } from '@/shell/overlays/GlobalOverlays';
+import { overlayTestIds } from '@/shell/overlays/overlayTestIds';
+import { sagaActions } from '@/services/sagaActions';
 import { sheetTestIds } from '@/shell/sheets/sheetTestIds';
 import type { AppStore } from '@/store/activeStore';
 import {
@@ -14,7 +18,7 @@ import {
   setMenuItems,
 } from '@/store/generalSlice';
 import type { Building } from '@/store/types';
-import { setupDevservices } from '@test/devservices';
+import { setupDevservices, whenQuiet } from '@test/devservices';
 import { building, menuItem } from '@test/fixtures';
 import { isMounted } from '@test/queries';
 import { renderRootStack, type RootStackRender } from '@test/rootStack';
@@ -206,4 +210,34 @@ describe('overlays', () => {
     expect(store.getState().general.absent).toBeNull();
     expect(isMounted(homeTestIds.absence)).toBe(false);
   });
+
+  it("greets the seeded resident one notice at a time: survey, then announcement, then absence", async () => {
+    const store = await startSignedIn();
+    await renderRootStack(
+      <>
+        <Navigation />
+        <GlobalOverlays />
+      </>,
+      { store },
+    );
+    await act(async () => {
+      store.dispatch({ type: sagaActions.GET_BUILDINGS_REQUEST });
+      await eventually(() => {
+        const { general } = store.getState();
+        return general.surveys.length > 0 && general.announcement !== null && general.absent !== null;
+      });
+      await whenQuiet(devservices());
+    });
+    const shown = () =>
+      [overlayTestIds.surveyModal, homeTestIds.announcement, homeTestIds.absence].filter((id) => isMounted(id));
+
+    expect(shown()).toEqual([overlayTestIds.surveyModal]);
+    fireEvent.press(byId(overlayTestIds.closeSurvey));
+    expect(shown()).toEqual([homeTestIds.announcement]);
+    fireEvent.press(byId(homeTestIds.announcementClose));
+    expect(shown()).toEqual([homeTestIds.absence]);
+    fireEvent.press(byId(homeTestIds.absenceClose));
+    expect(shown()).toEqual([]);
+  });
+
 });

@@ -9,6 +9,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { BuildingsModal } from '@/shell/sheets/BuildingsModal';
 import { InformationModal } from '@/shell/sheets/InformationModal';
 import { setAbsent, setNavigation } from '@/store/generalSlice';
+import { selectShownGreeting } from '@/store/greetings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme';
 
@@ -40,6 +41,7 @@ export function HomeScreenDynamic() {
   const signedIn = useAppSelector((state) => Boolean(state.general.user.token));
   const announcement = useAppSelector((state) => state.general.announcement);
   const absent = useAppSelector((state) => state.general.absent);
+  const greeting = useAppSelector(selectShownGreeting);
   const [chooserShown, setChooserShown] = useState(false);
   const [signIn, setSignIn] = useState(false);
   const [register, setRegister] = useState(false);
@@ -87,7 +89,7 @@ export function HomeScreenDynamic() {
       </View>
       <InformationModal rectangle={sheet.rectangle} show={sheet.show} setShow={sheet.setShow} />
       {signedIn && <BuildingsModal show={chooserShown} setShow={setChooserShown} />}
-      {signedIn && absent && <AbsenceModal absence={absent} close={() => dispatch(setAbsent(null))} />}
+      {greeting === 'absence' && absent && <AbsenceModal absence={absent} close={() => dispatch(setAbsent(null))} />}
       {!signedIn && (
         <AuthModal
           signIn={signIn}
@@ -98,7 +100,7 @@ export function HomeScreenDynamic() {
           setForgot={setForgot}
         />
       )}
-      {announcement && <ImportantAnnouncementModal announcement={announcement} />}
+      {greeting === 'announcement' && announcement && <ImportantAnnouncementModal announcement={announcement} />}
     </View>
   );
 }

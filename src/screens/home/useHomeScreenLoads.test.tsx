@@ -8,7 +8,6 @@ import { getBuildingsSuccess, loginSuccess, logout, selectBuilding } from '@/sto
 import type { Building } from '@/store/types';
 import { setupDevservices, whenQuiet } from '@test/devservices';
 import { building, signInAnswer } from '@test/fixtures';
-import { isMounted } from '@test/queries';
 import { renderRootStack } from '@test/rootStack';
 import { eventually, startApp, startSignedIn } from '@test/session';
 
@@ -140,7 +139,7 @@ describe('after a sign-out and another sign-in', () => {
   it('drops the previous resident’s absence notice and loads the new resident’s, though the index is 0 again', async () => {
     seedSecondResident();
     const { store, loads } = await residentWith([cerezos]);
-    await waitFor(() => expect(isMounted(homeTestIds.absence)).toBe(true));
+    await waitFor(() => expect(store.getState().general.absent).not.toBeNull());
 
     act(() => store.dispatch(logout()));
     loads.length = 0;

@@ -1,3 +1,4 @@
+import { selectOfferedSurvey } from '@/store/greetings';
 import { useAppSelector } from '@/store/hooks';
 
 import { ChangeBuildingModal } from './ChangeBuildingModal';
@@ -16,13 +17,10 @@ export function GlobalOverlays() {
   const error = useAppSelector((state) => state.general.error);
   const success = useAppSelector((state) => state.general.success);
   const buildingLoading = useAppSelector((state) => state.general.buildingLoading);
-  const survey = useAppSelector((state) => state.general.surveys[0]);
-  const hasSelectedComplex = useAppSelector(
-    (state) => state.general.buildings[state.general.selectedBuilding] !== undefined,
-  );
+  const survey = useAppSelector(selectOfferedSurvey);
   return (
     <>
-      {survey && hasSelectedComplex && <SurveyModal survey={survey} />}
+      {survey && <SurveyModal survey={survey} />}
       {error && <ErrorModal error={error} />}
       {success && <SuccessModal success={success} />}
       {loading && <Loader loading={loading} />}
