@@ -6,7 +6,7 @@ const untranspiledEsm =
 module.exports = {
   preset: 'jest-expo',
   resolver: '<rootDir>/test/jestResolver.js',
-  setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/setupNativeMocks.js'],
+  setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/setupNativeMocks.js', '<rootDir>/test/setupBuildSettings.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.startsWith('/node_modules/(?!(')

@@ -16,6 +16,10 @@ interface CreatedMixpanel {
   loggingEnabled: boolean;
 }
 
+// Names Firebase Analytics refuses on the phone before anything is sent.
+const firebaseEventName = /^[a-zA-Z][a-zA-Z0-9_]{0,39}$/;
+const reservedPrefixes = ['firebase_', 'google_', 'ga_'];
+
 const failures = createFailureSwitch<AnalyticsOp>('analytics');
 const events: RecordedEvent[] = [];
 // Not cleared by reset(): the app creates its client once, when its module loads.
@@ -40,6 +44,9 @@ export const analytics: Analytics & {
   hold: failures.hold,
   firebase: {
     async logEvent(name, params) {
+      if (!firebaseEventName.test(name) || reservedPrefixes.some((prefix) => name.startsWith(prefix))) {
+        throw new Error(`analytics: Firebase refuses the event name '${name}'`);
+      }
       await failures.checkAsync('logEvent');
       events.push({ service: 'firebase', name, params });
     },
@@ -57,7 +64,8 @@ export const analytics: Analytics & {
       },
       async track(name) {
         await failures.checkAsync('track');
-        events.push({ service: 'mixpanel', name });
+        // As on the phone, a client made without a token sends nothing.
+        if (token) events.push({ service: 'mixpanel', name });
       },
     };
   },

@@ -14,8 +14,11 @@ const disabledMixpanel: MixpanelClient = {
 
 export const analytics: Analytics = {
   firebase: {
-    // The instance method returns the SDK's promise; the modular logEvent() drops it, hiding failures.
-    logEvent: (name, params) => getAnalytics().logEvent(name, params),
+    // The instance method returns the SDK's promise; the modular logEvent() drops it, hiding failures. The SDK
+    // throws at once for a name it refuses, so the call is wrapped to reject instead.
+    async logEvent(name, params) {
+      await getAnalytics().logEvent(name, params);
+    },
   },
   createMixpanel(token, trackAutomaticEvents) {
     if (!token) return disabledMixpanel;
