@@ -11,6 +11,8 @@ const dateDependentTests = [
   'src/services/visits/',
   'src/services/reservations/',
   'src/screens/reservations/',
+  // Visit days on the calendar and in the visit form.
+  'src/screens/visits/',
   // The charge-account banner's offer ends with the local day of a bare date.
   'src/shell/banner/',
 ];

@@ -189,8 +189,9 @@ export interface SeedVisit {
   shortstayId: number | null;
   /** "PENDING" while the administration has not approved the stay. */
   shortstayStatus: 'PENDING' | 'APPROVED' | null;
-  qrLink: string;
-  shareLink: string;
+  /** Absent on visits the gate has no access code for yet. */
+  qrLink?: string;
+  shareLink?: string;
 }
 
 /** The main API's own settings: the app's version per platform and the links shown before sign-in. */

@@ -3,7 +3,9 @@ import { RESIDENT_ID } from './users';
 
 // Dates follow the day the server starts, so the app's windows (this month from today, and whole later months)
 // always find visits: some this month, a frequent series over the coming weeks, a short stay and a visit in each
-// of the next two months, an inactive one, and one last month.
+// of the next two months, an inactive one, and one last month. Today has a visitor, an employee's weekly day and a
+// name written in lower case (the list sorts upper case first); one visit has no access code yet, and one starts at
+// 00:00 on the 1st of next month, the hour that lands on the previous day west of Greenwich when read as an instant.
 
 function dayText(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -44,6 +46,10 @@ function visit(fields: VisitFields): SeedVisit {
     ...visitLinks(fields.id),
     ...fields,
   };
+}
+
+function withoutLinks({ qrLink: _qr, shareLink: _share, ...rest }: SeedVisit): SeedVisit {
+  return rest;
 }
 
 // Every Tuesday and Thursday of the next four weeks.
@@ -117,4 +123,46 @@ export const visits: SeedVisit[] = [
       incomingDate: at(inMonths(1, day), '00:00'),
     }),
   ),
+  visit({
+    id: 40,
+    visitorFullName: 'Natalia Bernal Soto',
+    visitorDocument: '1020304050',
+    vehicleId: 'GHT321',
+    incomingDate: at(inDays(0), '10:30'),
+  }),
+  ...[0, 7, 14, 21].map((days, i) =>
+    visit({
+      id: 41 + i,
+      type: 'EMPLOYEE',
+      frequent: true,
+      frequentId: 600,
+      visitorFullName: 'Hernán Gómez Ruiz',
+      visitorDocument: '80654321',
+      vehicleId: 'S/P',
+      incomingDate: at(inDays(days), '08:00'),
+    }),
+  ),
+  visit({
+    id: 45,
+    visitorFullName: 'diana Cárdenas Mora',
+    visitorDocument: '1122334455',
+    vehicleId: 'S/P',
+    incomingDate: at(inDays(0), '15:00'),
+  }),
+  withoutLinks(
+    visit({
+      id: 46,
+      visitorFullName: 'Mensajería Andina',
+      visitorDocument: 'S/D',
+      vehicleId: 'S/P',
+      incomingDate: at(inDays(4), '12:00'),
+    }),
+  ),
+  visit({
+    id: 47,
+    visitorFullName: 'Paula Ríos Henao',
+    visitorDocument: '39876543',
+    vehicleId: 'S/P',
+    incomingDate: at(inMonths(1, 1), '00:00'),
+  }),
 ];

@@ -20,11 +20,13 @@ import { KeySolid } from './KeySolid';
 import { QrCode } from './QrCode';
 import { PenSolid } from './PenSolid';
 import { PhoneSolid } from './PhoneSolid';
+import { PlusSolid } from './PlusSolid';
 import { QrCodeBlue } from './QrCodeBlue';
 import { ReceiptSolid } from './ReceiptSolid';
 import { SyncAltSolid } from './SyncAltSolid';
 import { TimesCircleSolid } from './TimesCircleSolid';
 import { TimesSolid } from './TimesSolid';
+import { TrashSolid } from './TrashSolid';
 import { Tsconfig } from './Tsconfig';
 import { CameraSolid } from './CameraSolid';
 import { ChevronUpSolid } from './ChevronUpSolid';
@@ -70,6 +72,7 @@ export const icons = {
   'paper-plane-solid': PaperPlaneSolid,
   'mouse-pointer-solid': MousePointerSolid,
   'chevron-up-solid': ChevronUpSolid,
+  'trash-solid': TrashSolid,
 } satisfies Record<string, ComponentType<IconProps>>;
 
 export type IconName = keyof typeof icons;
