@@ -161,3 +161,37 @@ export async function offerAssistant(devservicesOrigin) {
     times: 'always',
   });
 }
+
+/** Signs the seeded resident in and opens the visits tab from the home's visits pill, today's visitors listed. */
+export async function openVisits(page) {
+  await signIn(page);
+  await page.getByTestId('logged-in').waitFor({ timeout: 10000 });
+  await closeNotices(page);
+  await page.getByTestId('visits-button').click();
+  await page.getByTestId('visits-screen').waitFor({ timeout: 10000 });
+  await page.waitForFunction(() => !window.__NEFO_E2E__.getState().general.loading, null, { timeout: 10000 });
+}
+
+/** The local day `days` from today as "YYYY-MM-DD" (the browser runs in this process's zone). */
+export function dayFromToday(days) {
+  const now = new Date();
+  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** Waits until the element with this test id has stopped moving (a sheet done sliding in). */
+export async function waitUntilStill(page, testId) {
+  await page.waitForFunction(
+    (id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      if (!element) return false;
+      const top = element.getBoundingClientRect().top;
+      const previous = element.dataset.lastTop;
+      element.dataset.lastTop = String(top);
+      return previous === String(top);
+    },
+    testId,
+    { timeout: 5000, polling: 150 },
+  );
+}

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { RootRouteName } from '@/navigation/types';
 import { HomeScreenDynamic } from '@/screens/home/HomeScreenDynamic';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
+import { Visits } from '@/screens/visits/Visits';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { SplashScreen } from '@/shell/SplashScreen';
@@ -18,7 +19,7 @@ import { PublicityWebviewScreen } from '@/shell/webViews/PublicityWebviewScreen'
 export const rootRoutes: readonly { name: RootRouteName; component: ComponentType }[] = [
   { name: 'Home', component: HomeScreenDynamic },
   { name: 'Complaints', component: RoutePlaceholder },
-  { name: 'Visits', component: RoutePlaceholder },
+  { name: 'Visits', component: Visits },
   { name: 'RegisterVisits', component: RoutePlaceholder },
   { name: 'PaymentMethod', component: RoutePlaceholder },
   { name: 'PaymentBill', component: RoutePlaceholder },

@@ -4,6 +4,7 @@ import { goTo } from '@/navigation/routing';
 import type { AppStore } from '@/store/activeStore';
 import { getBuildingsSuccess, selectBuilding, setMenuItems, setShowContacts } from '@/store/generalSlice';
 import type { MenuItem } from '@/store/types';
+import { visitsTestIds } from '@/screens/visits/visitsTestIds';
 import { colors } from '@/theme';
 import { setupDevservices, whenQuiet } from '@test/devservices';
 import { building, menuItem } from '@test/fixtures';
@@ -61,7 +62,7 @@ describe('TabsNavigator', () => {
 
     act(() => goTo(view.root, 'Board', { screen: 'VISITSScreen' }));
     expect(view.focusedRoute()).toBe('VISITSScreen');
-    expect(placeholder('VISITSScreen')).toBeTruthy();
+    expect(screen.getByTestId(visitsTestIds.screen)).toBeTruthy();
     expect(screen.queryByTestId(tabsTestIds.tabButton('Visitas'))).toBeNull();
   });
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { IconName } from '@/assets/icons';
+import { Visits } from '@/screens/visits/Visits';
 
 import { RoutePlaceholder } from '../RoutePlaceholder';
 
@@ -10,7 +11,7 @@ const screens: Record<string, ComponentType> = {
   MESSAGING: RoutePlaceholder,
   RESERVATIONS: RoutePlaceholder,
   BENEFITS: RoutePlaceholder,
-  VISITS: RoutePlaceholder,
+  VISITS: Visits,
   PQRS: RoutePlaceholder,
 };
 
