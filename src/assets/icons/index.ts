@@ -20,7 +20,6 @@ import { KeySolid } from './KeySolid';
 import { QrCode } from './QrCode';
 import { PenSolid } from './PenSolid';
 import { PhoneSolid } from './PhoneSolid';
-import { PlusSolid } from './PlusSolid';
 import { QrCodeBlue } from './QrCodeBlue';
 import { ReceiptSolid } from './ReceiptSolid';
 import { SyncAltSolid } from './SyncAltSolid';
