@@ -12,19 +12,28 @@ export interface FakeKeyValueStorage extends KeyValueStorage {
   reset(): void;
 }
 
-function createFakeStorage(name: string): FakeKeyValueStorage {
+// The keychain takes only these key names; the state file takes any.
+const keychainKeyName = /^[\w.-]+$/;
+
+function createFakeStorage(name: string, { keychain }: { keychain: boolean }): FakeKeyValueStorage {
   const items = new Map<string, string>();
   const failures = createFailureSwitch<StorageOp>(name);
+  const checkKey = (key: string) => {
+    if (keychain && !keychainKeyName.test(key)) throw new Error(`${name}: invalid key "${key}"`);
+  };
   return {
     async getItem(key) {
+      checkKey(key);
       failures.check('getItem');
       return items.get(key) ?? null;
     },
     async setItem(key, value) {
+      checkKey(key);
       failures.check('setItem');
       items.set(key, value);
     },
     async removeItem(key) {
+      checkKey(key);
       failures.check('removeItem');
       items.delete(key);
     },
@@ -40,6 +49,6 @@ function createFakeStorage(name: string): FakeKeyValueStorage {
   };
 }
 
-export const secureStorage = createFakeStorage('secureStorage');
-export const persistedStateStorage = createFakeStorage('persistedStateStorage');
+export const secureStorage = createFakeStorage('secureStorage', { keychain: true });
+export const persistedStateStorage = createFakeStorage('persistedStateStorage', { keychain: false });
 export type { KeyValueStorage } from './types';
