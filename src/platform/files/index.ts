@@ -13,9 +13,19 @@ function cacheFolder(): Directory {
 export const files: Files = {
   async downloadToCache(url, fileName) {
     checkDownload(url, fileName);
-    // No headers are passed: the download never carries the resident's token.
-    const saved = await File.downloadFileAsync(url, new File(cacheFolder(), fileName), { idempotent: true });
-    return saved.uri;
+    const folder = cacheFolder();
+    // Android streams the body straight into the destination, so a download broken off midway would leave half a
+    // file where the last good one was: it lands beside it and moves into place only once complete.
+    const incoming = new File(folder, `${fileName}.incoming`);
+    try {
+      // No headers are passed: the download never carries the resident's token.
+      const saved = await File.downloadFileAsync(url, incoming, { idempotent: true });
+      saved.moveSync(new File(folder, fileName), { overwrite: true });
+      return saved.uri;
+    } catch (error) {
+      if (incoming.exists) incoming.delete();
+      throw error;
+    }
   },
   async removeFromCache(fileName) {
     checkFileName(fileName);
