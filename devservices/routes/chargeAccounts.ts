@@ -1,5 +1,14 @@
+import type { FastifyRequest } from 'fastify';
+
 import type { RouteModule } from '../context';
+import { HttpError } from '../errors';
+import { paymentIcon } from '../paymentIcons';
 import { complexIdOf, ofComplex, requireMember } from './complexAccess';
+
+// A seeded path ("/payment-icons/pse.png") is an address on the server that answers.
+function onThisServer(request: FastifyRequest, address: string): string {
+  return address.startsWith('/') ? `${request.protocol}://${request.host}${address}` : address;
+}
 
 export const chargeAccounts: RouteModule = {
   server: 'main',
@@ -17,7 +26,18 @@ export const chargeAccounts: RouteModule = {
     app.get<{ Params: { residentialId: string } }>('/api/payment-method/:residentialId', async (request) => {
       const residentialId = complexIdOf(request.params.residentialId);
       requireMember(request, data, residentialId);
-      return ofComplex(data.complexPaymentMethods, residentialId);
+      return ofComplex(data.complexPaymentMethods, residentialId).map((method) => ({
+        ...method,
+        iconSource: onThisServer(request, method.iconSource),
+        webviewURL:
+          method.navigationKey === 'CustomPaymentKey' ? onThisServer(request, method.webviewURL) : method.webviewURL,
+      }));
+    });
+
+    app.get<{ Params: { name: string } }>('/payment-icons/:name', async (request, reply) => {
+      const picture = paymentIcon(request.params.name.replace(/\.png$/, ''));
+      if (!picture) throw new HttpError(404, 'Imagen no encontrada');
+      return reply.type('image/png').send(picture);
     });
   },
 };

@@ -71,7 +71,7 @@ export interface SeedChargeAccount {
   year: number;
   expirationFee: string;
   expirationDiscount: string;
-  details: { chargeAccountTypeName: string; amount: number; transactionId: string }[];
+  details: { chargeAccountTypeName: string; amount: number; transactionId?: string }[];
   totalCharge: number;
   serviceMessage: string;
   description: string;

@@ -12,6 +12,7 @@ import type {
   ErrorNotice,
   InboxNotification,
   LanguageOption,
+  PaymentMethodEntry,
   Profile,
   PublicityItem,
   RecordId,
@@ -46,6 +47,13 @@ function setterOf<K extends keyof GeneralState>(field: K) {
   };
 }
 
+// A complex's own data, stored with the complex it was loaded for, so another complex's copy is never shown.
+type ComplexTaggedAction<T> = PayloadAction<T, string, { residentialId: number | null }>;
+
+function complexTagged<T>(payload: T, residentialId?: number) {
+  return { payload, meta: { residentialId: residentialId ?? null } };
+}
+
 export const generalSlice = createSlice({
   name: 'generalSlice',
   initialState: initialGeneralState,
@@ -70,7 +78,13 @@ export const generalSlice = createSlice({
     },
     setPQRSTypes: setterOf('pqrsTypes'),
     sendPQRSSuccess: setterOf('sendPQRS'),
-    setChargeAccountMessage: setterOf('chargeAccountMessage'),
+    setChargeAccountMessage: {
+      reducer(state, action: ComplexTaggedAction<string>) {
+        state.chargeAccountMessage = action.payload;
+        state.chargeAccountMessageResidentialId = action.meta.residentialId;
+      },
+      prepare: complexTagged<string>,
+    },
     attachPhoto: setterOf('attachments'),
     sendMessageSuccess: setterOf('message'),
     setUrls: setterOf('urls'),
@@ -79,7 +93,13 @@ export const generalSlice = createSlice({
     setIdentificationTypes: setterOf('identificationTypes'),
     setFinancialInstitutions: setterOf('financialInstitutions'),
     setPaymentInfo: setterOf('paymentInfo'),
-    setPaymentMethods: setterOf('paymentMethods'),
+    setPaymentMethods: {
+      reducer(state, action: ComplexTaggedAction<PaymentMethodEntry[]>) {
+        state.paymentMethods = action.payload;
+        state.paymentMethodsResidentialId = action.meta.residentialId;
+      },
+      prepare: complexTagged<PaymentMethodEntry[]>,
+    },
     setIpAddress: setterOf('ipAddress'),
 
     // Flags and clearing.

@@ -66,6 +66,8 @@ export interface GeneralState {
   paymentId: RecordId | null;
   paymentInfo: PaymentInfo | null;
   paymentMethods: PaymentMethodEntry[];
+  /** The complex `paymentMethods` were loaded for: the list is another complex's after a change of complex. */
+  paymentMethodsResidentialId: number | null;
   ipAddress: string | null;
   appVersion: AppVersionRecord | true;
   pqrsTypes: PQRSType[];
@@ -75,6 +77,8 @@ export interface GeneralState {
   banner: PublicityItem | null;
   buildingLoading: boolean;
   chargeAccountMessage: string;
+  /** The complex `chargeAccountMessage` was loaded for. */
+  chargeAccountMessageResidentialId: number | null;
   fromDeepLink: DeepLinkConversation | null;
   absent: Absence | null;
   showContacts: boolean;
@@ -135,6 +139,7 @@ export const initialGeneralState: GeneralState = {
   paymentId: null,
   paymentInfo: null,
   paymentMethods: [],
+  paymentMethodsResidentialId: null,
   ipAddress: null,
   appVersion: true,
   pqrsTypes: [],
@@ -144,6 +149,7 @@ export const initialGeneralState: GeneralState = {
   banner: null,
   buildingLoading: false,
   chargeAccountMessage: '',
+  chargeAccountMessageResidentialId: null,
   fromDeepLink: null,
   absent: null,
   showContacts: false,

@@ -8,12 +8,15 @@ import { BullhornSolid } from './BullhornSolid';
 import { CalendarSolid } from './CalendarSolid';
 import { CheckCircleSolid } from './CheckCircleSolid';
 import { ClockSolid } from './ClockSolid';
+import { ChevronRightSolid } from './ChevronRightSolid';
+import { CreditCardSolid } from './CreditCardSolid';
 import { ChevronDownSolid } from './ChevronDownSolid';
 import { CommentSolid } from './CommentSolid';
 import { EnvelopeSolid } from './EnvelopeSolid';
 import { ExclamationCircleSolid } from './ExclamationCircleSolid';
 import { HomeSolid } from './HomeSolid';
 import { IdCardSolid } from './IdCardSolid';
+import { InfoCircleSolid } from './InfoCircleSolid';
 import { ExternalLinkSolid } from './ExternalLinkSolid';
 import type { IconProps } from './IconProps';
 import { KeySolid } from './KeySolid';
@@ -43,6 +46,9 @@ export const icons = {
   'bullhorn-solid': BullhornSolid,
   'calendar-solid': CalendarSolid,
   'chevron-down-solid': ChevronDownSolid,
+  'chevron-right-solid': ChevronRightSolid,
+  'credit-card-solid': CreditCardSolid,
+  'info-circle-solid': InfoCircleSolid,
   'comment-solid': CommentSolid,
   'exclamation-circle': ExclamationCircleSolid,
   'times-solid': TimesSolid,

@@ -28,7 +28,7 @@ export function* getChargeAccountMessage(action: PayloadAction<number>) {
   yield* backgroundLoad(
     'Get Charge Account Message Request.',
     () => getChargeAccountMessageRequest(action.payload),
-    setChargeAccountMessage,
+    (message) => setChargeAccountMessage(message, action.payload),
   );
 }
 

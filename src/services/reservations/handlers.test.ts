@@ -258,7 +258,7 @@ describe('payment methods and PQRS types', () => {
     store.dispatch({ type: sagaActions.GET_PAYMENT_METHODS, payload: 2 });
 
     const state = await done;
-    expect(state.general.paymentMethods.map((m) => m.label)).toEqual(['PSE Mirador', 'Llave de pago']);
+    expect(state.general.paymentMethods.map((m) => m.label)).toEqual(['Llave de pago Mirador', 'PSE Mirador']);
     expect(requestsTo('/api/payment-method/2')).toHaveLength(1);
   });
 

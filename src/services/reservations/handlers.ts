@@ -155,7 +155,12 @@ export function* getCuentas(action: PayloadAction<{ residentialId: Building | un
 }
 
 export function* getPaymentMethods(action: PayloadAction<number>) {
-  yield* busyLoad('Get Payment Methods Request.', () => getPaymentMethodsRequest(action.payload), setPaymentMethods);
+  const residentialId = action.payload;
+  yield* busyLoad(
+    'Get Payment Methods Request.',
+    () => getPaymentMethodsRequest(residentialId),
+    (methods) => setPaymentMethods(methods, residentialId),
+  );
 }
 
 // The second handler of the PQRS-type load: this one holds the busy overlay until its own answer is in.
