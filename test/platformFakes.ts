@@ -15,6 +15,7 @@ import { notifications } from '@/platform/notifications/fake';
 import { photoLibrary } from '@/platform/photoLibrary/fake';
 import { push } from '@/platform/push/fake';
 import { reachability } from '@/platform/reachability/fake';
+import { publicIp } from '@/platform/publicIp/fake';
 import { persistedStateStorage, secureStorage } from '@/platform/secureStorage/fake';
 import { share } from '@/platform/share/fake';
 import { splash } from '@/platform/splash/fake';
@@ -42,6 +43,7 @@ const fakes: { reset(): void }[] = [
   documentViewer,
   photoLibrary,
   webView,
+  publicIp,
 ];
 
 export function resetAllPlatformFakes(): void {

@@ -48,7 +48,7 @@ export async function run({ page, appOrigin, devservicesOrigin, screenshot, asse
 
   await page.getByTestId('navigate-review-payment').click();
   await page.evaluate(() => window.__NEFO_E2E__.showBanner(false));
-  await page.getByTestId('route-placeholder-payment-bill').waitFor({ timeout: 5000 });
+  await page.getByTestId('payment-review').waitFor({ timeout: 5000 });
 
   // Payment 5003 of the seed was refused.
   await showBanner(page, devservicesOrigin, [

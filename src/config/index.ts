@@ -80,6 +80,11 @@ export const settings = {
   plainHttpWebOrigins: listOf(
     process.env.EXPO_PUBLIC_PLAIN_HTTP_WEB_ORIGINS ?? `${localMain},http://${localAssistantHost}`,
   ),
+  /**
+   * The public-address look-up the PSE payment needs: answers the caller's address as {"ip": "..."} or as bare text,
+   * with CORS for the browser build.
+   */
+  publicIpLookupUrl: process.env.EXPO_PUBLIC_PUBLIC_IP_URL ?? `${localMain}/ip`,
   /** The advertising web view's page when the complex's banner has no link. */
   publicityDefaultUrl: process.env.EXPO_PUBLIC_PUBLICITY_DEFAULT_URL ?? `${localMain}/pages/publicity-default/`,
   /** What the assistant web view shows when no assistant host is set; it gets no token. */

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { RootRouteName } from '@/navigation/types';
 import { HomeScreenDynamic } from '@/screens/home/HomeScreenDynamic';
+import { PaymentBillScreen } from '@/screens/payments/PaymentBillScreen';
+import { PaymentMethodScreen } from '@/screens/payments/PaymentMethodScreen';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { Visits } from '@/screens/visits/Visits';
 
@@ -21,8 +23,8 @@ export const rootRoutes: readonly { name: RootRouteName; component: ComponentTyp
   { name: 'Complaints', component: RoutePlaceholder },
   { name: 'Visits', component: Visits },
   { name: 'RegisterVisits', component: RoutePlaceholder },
-  { name: 'PaymentMethod', component: RoutePlaceholder },
-  { name: 'PaymentBill', component: RoutePlaceholder },
+  { name: 'PaymentMethod', component: PaymentMethodScreen },
+  { name: 'PaymentBill', component: PaymentBillScreen },
   { name: 'ExternalBank', component: RoutePlaceholder },
   { name: 'PSEForm', component: RoutePlaceholder },
   { name: 'CreditCardForm', component: RoutePlaceholder },
