@@ -3,10 +3,18 @@
  * any status resolves, with `ok` false outside 200-299; only a request that gets no reply at all (no network, a
  * refused connection, a failed TLS handshake) rejects, with a TypeError "Network request failed".
  */
-export const fetchStandIn = {
-  reply: { status: 200, body: '' } as { status: number; body: string } | null,
-  requests: [] as { url: string; init?: RequestInit }[],
-  fetch: (async (input, init) => {
+interface FetchStandIn {
+  /** The reply to the next requests; null: no reply at all. */
+  reply: { status: number; body: string } | null;
+  requests: { url: string; init?: RequestInit }[];
+  fetch: typeof fetch;
+  reset(): void;
+}
+
+export const fetchStandIn: FetchStandIn = {
+  reply: { status: 200, body: '' },
+  requests: [],
+  fetch: (async (input: RequestInfo | URL, init?: RequestInit) => {
     fetchStandIn.requests.push({ url: String(input), init });
     const reply = fetchStandIn.reply;
     if (reply === null) throw new TypeError('Network request failed');
@@ -15,7 +23,7 @@ export const fetchStandIn = {
       status: reply.status,
       text: async () => reply.body,
     } as Response;
-  }) satisfies typeof fetch,
+  }) as typeof fetch,
   reset() {
     fetchStandIn.reply = { status: 200, body: '' };
     fetchStandIn.requests = [];

@@ -5,11 +5,16 @@ import { publicIp as fake } from './fake';
 import { fetchStandIn } from './fetch.standIn';
 import { publicIp } from './index';
 
+// jest-expo's stub, put back for the files that run after this one.
+const jestFetch = globalThis.fetch;
+
 beforeEach(() => {
   fetchStandIn.reset();
-  jest.spyOn(globalThis, 'fetch', 'get').mockReturnValue(fetchStandIn.fetch);
+  globalThis.fetch = fetchStandIn.fetch;
 });
-afterEach(() => jest.restoreAllMocks());
+afterAll(() => {
+  globalThis.fetch = jestFetch;
+});
 
 describe('public address look-up on the phone', () => {
   it('asks the configured service', async () => {
