@@ -78,8 +78,9 @@ export async function run({ page, appOrigin, screenshot, assert }) {
   await page.waitForFunction(() => window.__NEFO_E2E__.getState().general.selectedBuilding === 1, null, {
     timeout: 5000,
   });
-  // The second complex greets the resident with its own notices.
-  await closeNotices(page);
+  // Over the payment screens, of the second complex's greetings only its survey shows.
+  await page.getByTestId('close-survey').click();
+  await page.getByTestId('close-survey').waitFor({ state: 'detached', timeout: 5000 });
   await page.getByTestId('payment-method').getByTestId('payment-back').click();
   await page.getByTestId('payment-method').waitFor({ state: 'detached', timeout: 5000 });
   await page.getByTestId('navigate-method-1').click();
