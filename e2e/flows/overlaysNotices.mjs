@@ -105,6 +105,31 @@ export async function run({ page, appOrigin, screenshot, assert }) {
   await waitUntilOpaque(page, 'success-modal');
   assert(await page.getByTestId('success-scan-hint').isVisible(), 'a registration success shows no scan hint');
   await screenshot('-registered');
+  await page.getByTestId('close-success').click();
+
+  // A survey as long as an assembly notice, on a small phone: its text scrolls, its cross and answers stay on screen.
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.evaluate(() => {
+    const description = 'Se convoca a la asamblea general ordinaria de copropietarios en el salón social. '.repeat(15);
+    window.__NEFO_E2E__.dispatch({
+      type: 'generalSlice/setSurveys',
+      payload: [{ id: 99, name: 'Asamblea general', description }],
+    });
+  });
+  await waitUntilOpaque(page, 'survey-modal');
+  const offScreen = await page.evaluate(() => {
+    const survey = document.querySelector('[data-testid="survey-modal"]');
+    const controls = [...survey.querySelectorAll('[role="button"]')];
+    if (controls.length < 3) return ['missing controls'];
+    return controls
+      .map((control) => control.getBoundingClientRect())
+      .filter((box) => box.top < 0 || box.bottom > window.innerHeight || box.left < 0 || box.right > window.innerWidth)
+      .map((box) => `${Math.round(box.left)},${Math.round(box.top)}`);
+  });
+  assert(offScreen.length === 0, `survey controls off the window at ${offScreen.join('; ')}`);
+  await screenshot('-long-survey-360');
+  await page.getByTestId('close-survey').click();
+  await page.getByTestId('survey-modal').waitFor({ state: 'detached', timeout: 2000 });
 
   assert(pageErrors.length === 0, `page errors: ${pageErrors.map((e) => e.message).join('; ')}`);
 }

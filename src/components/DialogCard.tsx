@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { colors, radius, spacing } from '@/theme';
@@ -11,7 +11,10 @@ import { useOverlayTimer } from './useOverlayTimer';
 const dialogTimings = { entryMs: 400, exitMs: 400, hiddenAfterMs: 600 } as const;
 
 export interface DialogCardProps {
+  /** The card's body; a long one scrolls inside the card. */
   children: ReactNode;
+  /** The card's answer or close controls, below the body; they never scroll away. */
+  footer?: ReactNode;
   /** Shown at the card's top left. */
   title?: string;
   /** When given, a close button (the cross) sits at the card's top right and calls it at once. */
@@ -32,10 +35,13 @@ export interface DialogCardProps {
 
 /**
  * A white card, 90% of the window's width, centred on the scrim. It fades and grows in over 400 ms on the UI thread.
- * A tap on the scrim does nothing; only the card's own controls close it.
+ * A tap on the scrim does nothing; only the card's own controls close it. However long its text, the card stays
+ * within 90% of the window's height, its body scrolling between the header and the footer, so its controls are
+ * always on screen.
  */
 export function DialogCard({
   children,
+  footer,
   title,
   onClose,
   closeTestID,
@@ -44,7 +50,7 @@ export function DialogCard({
   visible = true,
   onHidden,
 }: DialogCardProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const progress = useSharedValue(0);
   const hideTimer = useOverlayTimer();
   const [hidden, setHidden] = useState(!visible);
@@ -74,9 +80,12 @@ export function DialogCard({
   const hasHeader = title !== undefined || onClose !== undefined;
   return (
     <Scrim testID={testID} style={scrimStyle}>
-      <Animated.View style={[styles.card, { width: width * 0.9 }, cardStyle]}>
+      <Animated.View style={[styles.card, { width: width * 0.9, maxHeight: height * 0.9 }, cardStyle]}>
         {hasHeader && <CardHeader title={title} onClose={onClose} closeTestID={closeTestID} style={styles.header} />}
-        {children}
+        <ScrollView style={styles.body} alwaysBounceVertical={false}>
+          {children}
+        </ScrollView>
+        {footer}
       </Animated.View>
     </Scrim>
   );
@@ -89,4 +98,6 @@ const styles = StyleSheet.create({
     padding: spacing.md,
   },
   header: { gap: spacing.xs, marginBottom: spacing.xs },
+  // Takes only the height its text needs, and gives it up first when the card reaches its cap.
+  body: { flexGrow: 0, flexShrink: 1 },
 });

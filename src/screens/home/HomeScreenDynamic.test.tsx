@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Dimensions, Modal } from 'react-native';
+
+import { es } from '@/i18n/es';
 
 import { analytics } from '@/platform/analytics';
 import { links } from '@/platform/links';
@@ -16,11 +18,13 @@ import {
   setAbsent,
   setImportantAnnouncement,
   setMenuItems,
+  setSurveys,
+  showError,
 } from '@/store/generalSlice';
 import type { Building } from '@/store/types';
 import { setupDevservices, whenQuiet } from '@test/devservices';
 import { building, menuItem } from '@test/fixtures';
-import { isMounted } from '@test/queries';
+import { heightCapAround, insideScrollView, isMounted } from '@test/queries';
 import { renderRootStack, type RootStackRender } from '@test/rootStack';
 import { eventually, startApp, startSignedIn } from '@test/session';
 
@@ -211,7 +215,7 @@ describe('overlays', () => {
     expect(isMounted(homeTestIds.absence)).toBe(false);
   });
 
-  it("greets the seeded resident one notice at a time: survey, then announcement, then absence", async () => {
+  it('greets the seeded resident one notice at a time: survey, then announcement, then absence', async () => {
     const store = await startSignedIn();
     await renderRootStack(
       <>
@@ -240,4 +244,43 @@ describe('overlays', () => {
     expect(shown()).toEqual([]);
   });
 
+  describe('a long notice', () => {
+    beforeEach(() => {
+      const { data } = devservices();
+      data.absences.length = 0;
+      data.featuredAds.length = 0;
+      data.surveys.length = 0;
+    });
+
+    // About the length of an assembly notice: taller than a phone's window.
+    const longText = 'Se convoca a la asamblea general ordinaria de copropietarios en el salón social. '.repeat(15);
+    it.each([
+      ['survey', () => setSurveys([{ id: 9, name: 'Asamblea', description: longText }]), () => es.YES],
+      ['error', () => showError({ title: 'Asamblea', message: longText }), () => es.CLOSE],
+      ['announcement', () => setImportantAnnouncement({ description: longText }), () => es.CLOSE],
+      ['absence', () => setAbsent({ isAbsence: true, title: 'Portería', message: longText }), () => es.CLOSE],
+    ])(
+      '(%s) scrolls inside a card held to 90%% of the window, its controls outside the scroll',
+      async (_case, notice, controlName) => {
+        const store = await startSignedIn();
+        store.dispatch(getBuildingsSuccess([cerezos]));
+        await renderRootStack(
+          <>
+            <Navigation />
+            <GlobalOverlays />
+          </>,
+          { store },
+        );
+        await act(async () => {
+          await whenQuiet(devservices());
+          store.dispatch(notice());
+        });
+        const text = screen.getByText(longText.trim(), { exact: false });
+        const control = screen.getByRole('button', { name: controlName() });
+        expect(insideScrollView(text)).toBe(true);
+        expect(insideScrollView(control)).toBe(false);
+        expect(heightCapAround(text)).toBe(Dimensions.get('window').height * 0.9);
+      },
+    );
+  });
 });

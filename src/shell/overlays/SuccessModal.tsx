@@ -42,6 +42,19 @@ export function SuccessModal({ success }: { success: SuccessNotice }) {
       title={title}
       onClose={() => dispatch(noSuccess())}
       entryKey={success}
+      footer={
+        isText(shareLink) && (
+          <Button
+            mode="contained"
+            buttonColor={colors.cyan}
+            style={styles.share}
+            testID={overlayTestIds.successShare}
+            onPress={() => shareVisitLink(shareLink)}
+          >
+            {language.SHARE_QR_CODE}
+          </Button>
+        )
+      }
     >
       {isText(qrCode) ? (
         <VisitQRCode data={qrCode} />
@@ -61,17 +74,6 @@ export function SuccessModal({ success }: { success: SuccessNotice }) {
           widthShare={1 / 5}
           testID={overlayTestIds.successScanHint}
         />
-      )}
-      {isText(shareLink) && (
-        <Button
-          mode="contained"
-          buttonColor={colors.cyan}
-          style={styles.share}
-          testID={overlayTestIds.successShare}
-          onPress={() => shareVisitLink(shareLink)}
-        >
-          {language.SHARE_QR_CODE}
-        </Button>
       )}
     </DialogCard>
   );

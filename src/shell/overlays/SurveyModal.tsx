@@ -42,22 +42,24 @@ export function SurveyModal({ survey }: { survey: Survey }) {
       title={survey.name ?? ''}
       onClose={() => dispatch(setSurveys([]))}
       entryKey={survey}
+      footer={
+        <View style={styles.answers}>
+          <Button mode="contained" buttonColor={colors.red} style={styles.answer} onPress={() => answer(false)}>
+            {language.NO}
+          </Button>
+          <Button mode="contained" buttonColor={colors.blueGreen} style={styles.answer} onPress={() => answer(true)}>
+            {language.YES}
+          </Button>
+        </View>
+      }
     >
       <AppText style={styles.description}>{survey.description ?? ''}</AppText>
-      <View style={styles.answers}>
-        <Button mode="contained" buttonColor={colors.red} style={styles.answer} onPress={() => answer(false)}>
-          {language.NO}
-        </Button>
-        <Button mode="contained" buttonColor={colors.blueGreen} style={styles.answer} onPress={() => answer(true)}>
-          {language.YES}
-        </Button>
-      </View>
     </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
   description: { textAlign: 'center', marginVertical: spacing.md },
-  answers: { flexDirection: 'row', gap: spacing.sm },
+  answers: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
   answer: { flex: 1 },
 });

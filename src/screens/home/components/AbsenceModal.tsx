@@ -18,11 +18,16 @@ export function AbsenceModal({ absence, close }: AbsenceModalProps) {
   const { language } = useLanguage();
   const message = typeof absence.message === 'string' ? absence.message : '';
   return (
-    <DialogCard testID={homeTestIds.absence} entryKey={absence}>
+    <DialogCard
+      testID={homeTestIds.absence}
+      entryKey={absence}
+      footer={
+        <Pressable style={styles.close} onPress={close} accessibilityRole="button" testID={homeTestIds.absenceClose}>
+          <AppText style={styles.closeText}>{language.CLOSE}</AppText>
+        </Pressable>
+      }
+    >
       <AppText style={styles.message}>{message}</AppText>
-      <Pressable style={styles.close} onPress={close} accessibilityRole="button" testID={homeTestIds.absenceClose}>
-        <AppText style={styles.closeText}>{language.CLOSE}</AppText>
-      </Pressable>
     </DialogCard>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Icon } from '@/components/Icon';
@@ -19,11 +19,14 @@ export interface ImportantAnnouncementModalProps {
 
 const ENTRY_MS = 400;
 
-/** The complex's featured announcement over the home screen; its cross clears it from the store. */
+/**
+ * The complex's featured announcement over the home screen; its cross clears it from the store. A long text scrolls
+ * inside the card, which stays within 90% of the window's height so the cross is always on screen.
+ */
 export function ImportantAnnouncementModal({ announcement }: ImportantAnnouncementModalProps) {
   const dispatch = useAppDispatch();
   const { language } = useLanguage();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const progress = useSharedValue(0);
 
   useEffect(() => {
@@ -36,7 +39,12 @@ export function ImportantAnnouncementModal({ announcement }: ImportantAnnounceme
 
   return (
     <Scrim testID={homeTestIds.announcement} style={scrimStyle}>
-      <Animated.View style={[styles.card, { width: width * 0.9 }, cardStyle]}>
+      <Animated.View style={[styles.card, { width: width * 0.9, maxHeight: height * 0.9 }, cardStyle]}>
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} alwaysBounceVertical={false}>
+          <Icon name="exclamation-circle" size={MARK_SIZE} color={colors.white} />
+          <AnnouncementText text={text} />
+        </ScrollView>
+        {/* After the body, so it draws above a long text scrolled under it. */}
         <Pressable
           style={styles.close}
           onPress={() => dispatch(noAnnouncement())}
@@ -47,8 +55,6 @@ export function ImportantAnnouncementModal({ announcement }: ImportantAnnounceme
         >
           <Icon name="times-solid" size={CLOSE_SIZE} color={colors.white} />
         </Pressable>
-        <Icon name="exclamation-circle" size={MARK_SIZE} color={colors.white} />
-        <AnnouncementText text={text} />
       </Animated.View>
     </Scrim>
   );
@@ -63,8 +69,9 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
     padding: spacing.lg,
     paddingTop: spacing.xl,
-    alignItems: 'center',
-    gap: spacing.md,
   },
+  // Takes only the height its text needs, and gives it up when the card reaches its cap.
+  body: { flexGrow: 0, flexShrink: 1 },
+  bodyContent: { alignItems: 'center', gap: spacing.md },
   close: { position: 'absolute', top: spacing.sm, right: spacing.sm },
 });
