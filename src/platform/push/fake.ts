@@ -87,10 +87,12 @@ export const push: Push & {
     failures.check('onNotificationOpenedApp');
     return openedListeners.add(listener);
   },
-  // Answers with the same message on every ask, the harder case for callers that must handle it once.
+  // As on the phone, the launch notification is handed over once: a later ask in the same run gets null.
   async getInitialNotification() {
     failures.check('getInitialNotification');
-    return state.initialNotification;
+    const message = state.initialNotification;
+    state.initialNotification = null;
+    return message;
   },
   setBackgroundMessageHandler(handler) {
     failures.check('setBackgroundMessageHandler');
