@@ -72,13 +72,13 @@ describe('seeded data', () => {
     ds.data.memberships.length = 0;
     ds.data.users[0].tokens.push('another');
 
-    expect(other.data.memberships).toHaveLength(2);
-    expect(defaultSeed.memberships).toHaveLength(2);
+    expect(other.data.memberships).toHaveLength(3);
+    expect(defaultSeed.memberships).toHaveLength(3);
     expect(defaultSeed.users[0].tokens).toEqual([RESIDENT_TOKEN]);
 
     ds.reset();
     expect(ds.data).toBe(data);
-    expect(ds.data.memberships).toHaveLength(2);
+    expect(ds.data.memberships).toHaveLength(3);
     expect(ds.data.users[0].tokens).toEqual([RESIDENT_TOKEN]);
     await other.stop();
   });
@@ -221,7 +221,7 @@ describe('control over HTTP', () => {
 
     ds.data.memberships.length = 0;
     expect((await control('reset', 'POST')).status).toBe(204);
-    expect(ds.data.memberships).toHaveLength(2);
+    expect(ds.data.memberships).toHaveLength(3);
     expect(ds.received).toEqual([]);
   });
 

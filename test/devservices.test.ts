@@ -42,7 +42,7 @@ describe('setupDevservices', () => {
   });
 
   it('gives the next test the seed again, no faults and an empty request log', async () => {
-    expect(devservices().data.memberships).toHaveLength(2);
+    expect(devservices().data.memberships).toHaveLength(3);
     expect(devservices().received).toEqual([]);
     expect((await axios.get(`${apiConnections.pamoApi}health`)).status).toBe(200);
   });

@@ -1,5 +1,5 @@
 import type { SeedComplex, SeedMembership } from './types';
-import { RESIDENT_ID } from './users';
+import { NEIGHBOUR_ID, RESIDENT_ID } from './users';
 
 export const complexes: SeedComplex[] = [
   {
@@ -44,4 +44,5 @@ export const complexes: SeedComplex[] = [
 export const memberships: SeedMembership[] = [
   { userId: RESIDENT_ID, residentialId: 1, building: 'Torre 3', apartment: '502', status: 'ACTIVE' },
   { userId: RESIDENT_ID, residentialId: 2, building: 'Bloque A', apartment: '1201', status: 'INACTIVE' },
+  { userId: NEIGHBOUR_ID, residentialId: 1, building: 'Torre 2', apartment: '402', status: 'ACTIVE' },
 ];

@@ -1,7 +1,7 @@
 import type { SeedChatMessage, SeedChatUser, SeedConversation } from './types';
 import { RESIDENT_ID } from './users';
 
-// Parties of the seeded conversations. Only the resident signs in; the others exist here as senders.
+// Parties of the seeded conversations. Laura and Andrés sign in; the others exist here as senders.
 export const chatUsers = {
   laura: {
     uid: `usr-${RESIDENT_ID}`,
@@ -14,13 +14,15 @@ export const chatUsers = {
   marta: { uid: 'usr-103', _id: '103', fullname: 'Marta Rincón', residentialSpecs: '1105', avatar: null },
   admin: { uid: 'usr-1', _id: '1', fullname: 'Administración Los Cerezos', residentialSpecs: 'admin', avatar: null },
   guard: { uid: 'usr-5', _id: '5', fullname: 'Portería Mirador', residentialSpecs: 'CELADOR', avatar: null },
+  ana: { uid: 'usr-109', _id: '109', fullname: 'Ana López', residentialSpecs: 'TORRE-B-301', avatar: null },
+  julian: { uid: 'usr-104', _id: '104', fullname: 'Julián Ortiz', residentialSpecs: '201', avatar: null },
 } satisfies Record<string, SeedChatUser>;
 
 function says(user: SeedChatUser, createdAt: string, message: string): SeedChatMessage {
   return { user, createdAt, attachments: [], message, seen: [] };
 }
 
-const { laura, andres, marta, admin, guard } = chatUsers;
+const { laura, andres, marta, admin, guard, ana, julian } = chatUsers;
 
 // Listed here in no particular order: the app orders the list by last message.
 export const conversations: SeedConversation[] = [
@@ -72,6 +74,30 @@ export const conversations: SeedConversation[] = [
     isDefaultGroup: false,
     canReply: true,
     messages: [says(guard, '2024-06-11T18:30:00.000Z', 'Llegó un paquete a su nombre.')],
+    deletedFor: [],
+  },
+  // Julián is no longer an active resident, so the list has no row for it.
+  {
+    uid: 'conv-laura-julian',
+    residentialId: 1,
+    subject: 'Bicicletero',
+    user: laura,
+    participants: [julian],
+    isDefaultGroup: false,
+    canReply: true,
+    messages: [says(laura, '2024-06-09T16:00:00.000Z', 'Julián, ¿la bicicleta azul es tuya?')],
+    deletedFor: [],
+  },
+  // Started by Ana: Laura is its one participant.
+  {
+    uid: 'conv-ana-laura',
+    residentialId: 1,
+    subject: 'Paquete',
+    user: ana,
+    participants: [laura],
+    isDefaultGroup: false,
+    canReply: true,
+    messages: [says(ana, '2024-06-07T14:00:00.000Z', 'Laura, ¿me recibes un paquete mañana?')],
     deletedFor: [],
   },
 ];

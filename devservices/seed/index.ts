@@ -6,6 +6,7 @@ import { menuItems } from './menus';
 import { notifications } from './notifications';
 import { availablePaymentMethods, chargeAccountHelpers, identificationTypes, payments } from './payments';
 import { pqrsReports, pqrsTypes } from './pqrs';
+import { recentConversations, recentNotifications } from './recent';
 import { reservations, socialAreas } from './reservations';
 import { appSettings } from './settings';
 import { storeListings } from './storeListings';
@@ -30,12 +31,17 @@ export const defaultSeed: SeedData = {
   reservations,
   chargeAccounts,
   complexPaymentMethods,
-  conversations,
+  // Read at each load, so the recent records are dated from that reset.
+  get conversations() {
+    return [...conversations, ...recentConversations()];
+  },
   visits,
   appSettings,
   pqrsTypes,
   pqrsReports,
-  notifications,
+  get notifications() {
+    return [...notifications, ...recentNotifications()];
+  },
   chargeAccountHelpers,
   identificationTypes,
   availablePaymentMethods,

@@ -2,7 +2,7 @@ import type { SeedNotification } from './types';
 import { RESIDENT_ID } from './users';
 
 // A 1×1 picture, so the list has an icon without the network.
-const ICON =
+export const ICON =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
 export const notifications: SeedNotification[] = [

@@ -12,9 +12,10 @@ export interface PaymentPageParams {
 /** The params of "ChatScreen": who the conversation is with, and its messages when already loaded. */
 export interface ChatParams {
   username?: string;
-  userId?: string;
-  firstName?: string;
-  lastName?: string;
+  // Text, or the resident's number when the opener found them among the contacts.
+  userId?: string | number;
+  firstName?: string | null;
+  lastName?: string | null;
   avatar?: string | null;
   specs?: string;
   // Absent for a conversation not created yet.

@@ -18,6 +18,7 @@ import { HomeSolid } from './HomeSolid';
 import { IdCardSolid } from './IdCardSolid';
 import { InfoCircleSolid } from './InfoCircleSolid';
 import { ExternalLinkSolid } from './ExternalLinkSolid';
+import { GroupSolid } from './GroupSolid';
 import type { IconProps } from './IconProps';
 import { KeySolid } from './KeySolid';
 import { QrCode } from './QrCode';
@@ -78,6 +79,7 @@ export const icons = {
   'mouse-pointer-solid': MousePointerSolid,
   'chevron-up-solid': ChevronUpSolid,
   'trash-solid': TrashSolid,
+  'group-solid': GroupSolid,
 } satisfies Record<string, ComponentType<IconProps>>;
 
 export type IconName = keyof typeof icons;

@@ -43,7 +43,7 @@ function complexData(state: RootState) {
 
 const CEREZOS = {
   directory: [1, 11, 12],
-  contactList: [1, 101, 102, 103],
+  contactList: [1, 101, 102, 103, 106, 107, 108, 109],
   banner: 'Temporada de piscina',
   reservations: [501, 502, 504],
   socialAreas: [11, 12],

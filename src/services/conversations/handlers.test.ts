@@ -12,6 +12,8 @@ import { eventually, pause, startSignedIn } from '@test/session';
 import { sagaActions } from '../sagaActions';
 
 const devservices = setupDevservices();
+// The seeded resident's conversations in the first complex.
+const LISTED = 7;
 const storage = secureStorage as FakeKeyValueStorage;
 const crashes = crashReports as typeof fakeCrashReports;
 
@@ -25,9 +27,17 @@ describe('conversation list', () => {
     store.dispatch({ type: sagaActions.LIST_CONVERSATIONS, payload: 1 });
 
     const { general } = await waitForState(store, (s) => s.general.chats.length > 0);
-    expect(general.chats.map((c) => c.uid)).toEqual(['conv-grupo-cerezos', 'conv-laura-andres', 'conv-avisos-admin']);
-    expect(general.chats.map((c) => c.canReply)).toEqual([true, true, false]);
-    expect(general.chats[0]).toMatchObject({ isDefaultGroup: true, participants: ['101', '102', '103'] });
+    expect(general.chats.map((c) => c.uid)).toEqual([
+      'conv-porteria-cerezos',
+      'conv-admin-laura',
+      'conv-grupo-cerezos',
+      'conv-laura-andres',
+      'conv-laura-julian',
+      'conv-avisos-admin',
+      'conv-ana-laura',
+    ]);
+    expect(general.chats.map((c) => c.canReply)).toEqual([true, true, true, true, true, false, true]);
+    expect(general.chats[2]).toMatchObject({ isDefaultGroup: true, participants: ['101', '102', '103'] });
     expect(general).toMatchObject({ updateChats: true, notification: true });
     expect(requestsTo('GET', '/api/message')[0].query).toEqual({ residentialId: '1' });
     expect(crashes.breadcrumbs).toContain('Get All Conversations Request.');
@@ -39,14 +49,14 @@ describe('conversation list', () => {
   ])('%s and keeps the list', async (_label, arrange, loadingAfter, recorded) => {
     const store = await startSignedIn();
     store.dispatch({ type: sagaActions.LIST_CONVERSATIONS, payload: 1 });
-    await waitForState(store, (s) => s.general.chats.length === 3);
+    await waitForState(store, (s) => s.general.chats.length === LISTED);
     arrange();
     store.dispatch(loading());
     store.dispatch({ type: sagaActions.LIST_CONVERSATIONS, payload: 1 });
 
     await eventually(() => requestsTo('GET', '/api/message').length === 2);
     await pause(50);
-    expect(store.getState().general.chats).toHaveLength(3);
+    expect(store.getState().general.chats).toHaveLength(LISTED);
     expect(store.getState().general.loading).toBe(loadingAfter);
     expect(crashes.errors).toHaveLength(recorded);
   });
@@ -209,13 +219,13 @@ describe('loading one conversation', () => {
 
 describe('deleting a conversation', () => {
   it.each([
-    ['accepted', () => undefined, 2, 0],
-    ['refused', () => devservices().faults.fail('DELETE', '/api/message/*', 500, 'caído'), 3, 0],
-    ['without reply', () => devservices().faults.drop('DELETE', '/api/message/*'), 3, 1],
+    ['accepted', () => undefined, LISTED - 1, 0],
+    ['refused', () => devservices().faults.fail('DELETE', '/api/message/*', 500, 'caído'), LISTED, 0],
+    ['without reply', () => devservices().faults.drop('DELETE', '/api/message/*'), LISTED, 1],
   ])('changes nothing in the store when %s', async (_label, arrange, listedAfter, recorded) => {
     const store = await startSignedIn();
     store.dispatch({ type: sagaActions.LIST_CONVERSATIONS, payload: 1 });
-    const before = (await waitForState(store, (s) => s.general.chats.length === 3)).general.chats;
+    const before = (await waitForState(store, (s) => s.general.chats.length === LISTED)).general.chats;
     arrange();
     store.dispatch({ type: sagaActions.DELETE_CHAT, payload: { id: 'conv-laura-andres', payload: 1 } });
 
@@ -248,7 +258,7 @@ describe('after a 401 sign-out', () => {
   ] as const)('%s ends quietly', async (type, payloadWith) => {
     const store = await startSignedIn();
     store.dispatch({ type: sagaActions.LIST_CONVERSATIONS, payload: 1 });
-    await waitForState(store, (s) => s.general.chats.length === 3);
+    await waitForState(store, (s) => s.general.chats.length === LISTED);
     store.dispatch(getChatSuccess({ replies: [{ conversationId: 'conv-laura-andres' } as ChatMessage] }));
     // The sign-out cannot complete here, so whatever the handler stored would still show.
     storage.fail('removeItem', undefined, 'always');

@@ -12,6 +12,8 @@ import { pause, startSignedIn } from '@test/session';
 import { sagaActions } from '../sagaActions';
 
 const devservices = setupDevservices();
+// The seeded resident's conversations in the first complex.
+const LISTED = 7;
 const crashes = crashReports as typeof fakeCrashReports;
 
 const idle = (state: RootState) => !state.general.loading;
@@ -41,7 +43,7 @@ const marta: ChatParticipant = { id: '103', firstName: 'Marta', lastName: 'RincÃ
 async function signedInApp() {
   const store = await startSignedIn();
   store.dispatch({ type: sagaActions.LIST_CONVERSATIONS, payload: 1 });
-  await waitForState(store, (s) => s.general.chats.length === 3);
+  await waitForState(store, (s) => s.general.chats.length === LISTED);
   return store;
 }
 
@@ -195,9 +197,9 @@ describe('starting a conversation', () => {
     const before = store.getState().general.chats.map((c) => c.uid);
     create(store, text, { ...extra, participants: [marta, { ...marta, id: '102' }] });
 
-    const state = await waitForState(store, (s) => s.general.chats.length === 4 && idle(s));
-    const created = state.general.chats[3];
-    expect(state.general.chats.slice(0, 3).map((c) => c.uid)).toEqual(before);
+    const state = await waitForState(store, (s) => s.general.chats.length === LISTED + 1 && idle(s));
+    const created = state.general.chats[LISTED];
+    expect(state.general.chats.slice(0, LISTED).map((c) => c.uid)).toEqual(before);
     expect(created).toMatchObject({ subject: text, participants: ['103'], canReply: true });
     expect(state.general.currentChat).toEqual([
       {
@@ -242,8 +244,8 @@ describe('starting a conversation', () => {
     const cancelled = await waitForState(store, (s) => s.general.currentChat.length === 1);
     expect(cancelled.general.currentChat).toEqual([{ ...pending('primero', { participants: ['103'] }), error: true }]);
     expect(cancelled.general.loading).toBe(true);
-    expect(cancelled.general.chats).toHaveLength(3);
-    const created = await waitForState(store, (s) => s.general.chats.length === 4 && idle(s));
+    expect(cancelled.general.chats).toHaveLength(LISTED);
+    const created = await waitForState(store, (s) => s.general.chats.length === LISTED + 1 && idle(s));
     expect(texts(created)).toEqual(['segundo']);
 
     // The service creates the first one too, but that answer reaches no one.

@@ -30,6 +30,8 @@ describe.each([
     expected: () => [
       expect.objectContaining({ id: 301, subject: 'Corte de agua' }),
       expect.objectContaining({ id: 302, subject: 'Asamblea general' }),
+      expect.objectContaining({ id: 304, subject: 'Paquete' }),
+      expect.objectContaining({ id: 305, subject: 'Piscina' }),
     ],
   },
   {
@@ -106,14 +108,14 @@ describe('notification deletion', () => {
     store.dispatch({ type: sagaActions.GET_NOTIFICATIONS, payload: 1 });
 
     const state = await waitForState(store, (s) => s.general.notifications.length > 0);
-    expect(state.general.notifications.map((n) => n.id)).toEqual([302]);
+    expect(state.general.notifications.map((n) => n.id)).toEqual([302, 304, 305]);
     expect(requestsTo('/api/notifications/301/deleted')[0].method).toBe('PUT');
   });
 
   it('changes nothing in the store when it fails', async () => {
     const store = await startSignedIn();
     store.dispatch({ type: sagaActions.GET_NOTIFICATIONS, payload: 1 });
-    const before = (await waitForState(store, (s) => s.general.notifications.length === 2)).general;
+    const before = (await waitForState(store, (s) => s.general.notifications.length === 4)).general;
     devservices().faults.fail('PUT', '/api/notifications/*/deleted', 500, 'x');
     store.dispatch({ type: sagaActions.DELETE_NOTIFICATION, payload: 301 });
 
