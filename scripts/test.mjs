@@ -15,6 +15,8 @@ const dateDependentTests = [
   'src/screens/visits/',
   // The charge-account banner's offer ends with the local day of a bare date.
   'src/shell/banner/',
+  // The messaging lists label each row by its local day.
+  'src/screens/messaging/',
 ];
 const args = process.argv.slice(2);
 

@@ -39,7 +39,7 @@ export async function run({ page, appOrigin, screenshot, assert }) {
     dispatch({ type: 'generalSlice/startNavigation' });
   });
 
-  await page.getByTestId('route-placeholder-messaging-screen').waitFor({ timeout: 10000 });
+  await page.getByTestId('inbox').waitFor({ timeout: 10000 });
   // The notifications' reset of the stack mounts the home screen afresh, and its loads bring the survey back.
   await page.getByTestId('close-survey').click();
   await page.getByTestId('survey-modal').waitFor({ state: 'detached', timeout: 5000 });
@@ -57,9 +57,9 @@ export async function run({ page, appOrigin, screenshot, assert }) {
   await page.getByTestId('navigator-Reservas').click();
   await page.getByTestId('route-placeholder-reservations-screen').waitFor({ timeout: 5000 });
   await screenshot('-reservations');
-  assert((await page.getByTestId('route-placeholder-messaging-screen').count()) === 0, 'the messaging tab stayed');
+  assert((await page.getByTestId('inbox').count()) === 0, 'the messaging tab stayed');
   await page.getByTestId('navigator-Mensajes').click();
-  await page.getByTestId('route-placeholder-messaging-screen').waitFor({ timeout: 5000 });
+  await page.getByTestId('inbox').waitFor({ timeout: 5000 });
 
   await loadMenu(page, 2);
   await page.getByTestId('navigator-Solicitudes').waitFor({ timeout: 5000 });

@@ -13,6 +13,7 @@ import { startSignedIn } from '@test/session';
 
 import { shellTestIds } from '@/shell/shellTestIds';
 import { tabsTestIds } from '@/shell/tabs/tabsTestIds';
+import { messagingTestIds } from '@/screens/messaging/messagingTestIds';
 
 const devservices = setupDevservices();
 
@@ -43,6 +44,7 @@ async function openBoard(store: AppStore, params?: Parameters<typeof goTo<'Board
 // Hidden elements count: a screen kept mounted behind another tab is still there.
 const placeholder = (route: string) =>
   screen.queryByTestId(shellTestIds.routePlaceholder(route), { includeHiddenElements: true });
+const inbox = () => screen.queryByTestId(messagingTestIds.inbox, { includeHiddenElements: true });
 // The bar from left to right: each button's label and the central button.
 const barOrder = () =>
   screen
@@ -98,14 +100,14 @@ describe('TabsNavigator', () => {
     expect(labelColour('Mensajes')).toBe(colors.paleGrey);
 
     fireEvent.press(screen.getByTestId(tabsTestIds.tabButton('Mensajes')));
-    expect(placeholder('MESSAGINGScreen')).toBeTruthy();
+    expect(inbox()).toBeTruthy();
     expect(placeholder('BOARDScreen')).toBeNull();
     expect(labelColour('Mensajes')).toBe(colors.cyan);
     expect(labelColour('Cartelera')).toBe(colors.paleGrey);
 
     fireEvent.press(screen.getByTestId(tabsTestIds.tabButton('Cartelera')));
     expect(placeholder('BOARDScreen')).toBeTruthy();
-    expect(placeholder('MESSAGINGScreen')).toBeNull();
+    expect(inbox()).toBeNull();
   });
 
   it('leaves "Board" on going back, whichever tab shows', async () => {
@@ -174,12 +176,17 @@ describe('the tab header', () => {
     const store = await signedInWith(fullMenu, [cerezos, building({ residentialId: 2, name: 'Mirador' })]);
     store.dispatch(setShowContacts(true));
     const view = await openBoard(store, { screen: 'MESSAGINGScreen' });
+    // The tab's own loads are done before the selection changes.
+    await whenQuiet(devservices());
+    const before = devservices().received.length;
     act(() => {
       store.dispatch(selectBuilding(1));
     });
     fireEvent.press(screen.getByTestId(tabsTestIds.newChat));
     await whenQuiet(devservices());
-    const residentLoads = devservices().received.filter((request) => request.path.startsWith('/api/users/residents'));
+    const residentLoads = devservices()
+      .received.slice(before)
+      .filter((request) => request.path.startsWith('/api/users/residents'));
     expect(residentLoads.map((request) => request.path)).toEqual(['/api/users/residents/residential/2']);
     expect(view.routeNames()).toEqual(['Home', 'Board', 'SelectContact']);
   });

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { IconName } from '@/assets/icons';
+import { InboxScreen } from '@/screens/messaging/InboxScreen';
 import { Visits } from '@/screens/visits/Visits';
 
 import { RoutePlaceholder } from '../RoutePlaceholder';
@@ -8,7 +9,7 @@ import { RoutePlaceholder } from '../RoutePlaceholder';
 // Each function's screen, by functionality code; placeholders stand in until the screens land.
 const screens: Record<string, ComponentType> = {
   BOARD: RoutePlaceholder,
-  MESSAGING: RoutePlaceholder,
+  MESSAGING: InboxScreen,
   RESERVATIONS: RoutePlaceholder,
   BENEFITS: RoutePlaceholder,
   VISITS: Visits,

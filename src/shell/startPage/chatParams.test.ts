@@ -1,6 +1,6 @@
 import type { ConversationDetail } from '@/store/types';
 
-import { chatParamsOf, getGroupColors, unitTag } from './chatParams';
+import { chatParamsOf, getGroupColors } from './chatParams';
 
 const RESIDENT = 101;
 const party = (userId: string, residentialSpecs: string | null = '402') => ({
@@ -15,24 +15,6 @@ const detail = (participants: ConversationDetail['participants']): ConversationD
   returnMessages: [],
 });
 const messages = [{ conversationId: 'conv-1', message: 'Hola' }] as ConversationDetail['returnMessages'];
-
-describe('unitTag', () => {
-  it.each([
-    ['Torre 3 - 502', 'T 502'],
-    ['123456', '13456'],
-    ['12345', '12345'],
-    ['402', '402'],
-    ['', ''],
-    ['celador', 'CELA'],
-    ['CELADOR', 'CELA'],
-    ['CeLaDoR', 'CELA'],
-    [null, ''],
-    [undefined, ''],
-    [1203, ''],
-  ])('%p gives %p', (specs, tag) => {
-    expect(unitTag(specs)).toBe(tag);
-  });
-});
 
 describe('getGroupColors', () => {
   it('maps every participant of a group to the group colour', () => {

@@ -1,4 +1,5 @@
 import type { ChatParams } from '@/navigation/types';
+import { unitTag } from '@/services/people/unitTag';
 import type { ChatMessage, ConversationDetail } from '@/store/types';
 import { colors } from '@/theme';
 
@@ -8,14 +9,6 @@ const participantsOf = (detail: ConversationDetail): Participant[] =>
   Array.isArray(detail.participants)
     ? detail.participants.filter((participant) => typeof participant === 'object' && participant !== null)
     : [];
-
-/** The other party's unit tag: "CELA" for the guard, long tags cut to their first and last four characters. */
-export function unitTag(residentialSpecs: unknown): string {
-  if (typeof residentialSpecs !== 'string') return '';
-  if (residentialSpecs.toLowerCase() === 'celador') return 'CELA';
-  if (residentialSpecs.length > 5) return residentialSpecs[0] + residentialSpecs.slice(-4);
-  return residentialSpecs;
-}
 
 /** The colour of each sender's name in a group; none for a conversation of one participant. */
 export function getGroupColors(detail: ConversationDetail): Record<string, string> | null {

@@ -16,7 +16,7 @@ import { getChatTarget, getColor, isGroupChat } from '../chatRow';
 import { messagingTestIds as ids } from '../messagingTestIds';
 import { swipeMetrics } from '../swipeMetrics';
 import { chatTimeLabel } from '../timeLabels';
-import { rowStyles } from './rowStyles';
+import { rowStyles, textColumnWidth } from './rowStyles';
 import { RowDisc } from './RowDisc';
 import { SwipeableRow } from './SwipeableRow';
 
@@ -109,6 +109,6 @@ function ChatListItemRow({ item, onDismiss }: ChatListItemProps) {
 export const ChatListItem = memo(ChatListItemRow);
 
 const styles = StyleSheet.create({
-  texts: { width: '65%' },
+  texts: { width: textColumnWidth(W, 0.65, metrics.disc) },
   title: { ...font('semiBold', W * 0.037), color: colors.primary },
 });

@@ -8,12 +8,13 @@ import { colors, font } from '@/theme';
 import { messagingTestIds as ids } from '../messagingTestIds';
 import { swipeMetrics } from '../swipeMetrics';
 import { notificationTimeLabel } from '../timeLabels';
-import { rowStyles } from './rowStyles';
+import { rowStyles, textColumnWidth } from './rowStyles';
 import { RowDisc } from './RowDisc';
 import { SwipeableRow } from './SwipeableRow';
 
 // Read once: rows keep their size when the window changes.
-const metrics = swipeMetrics(Dimensions.get('window').height);
+const { height: H, width: W } = Dimensions.get('window');
+const metrics = swipeMetrics(H);
 const ICON = 22;
 
 export interface NotificationListItemProps {
@@ -54,6 +55,6 @@ export const NotificationListItem = memo(NotificationListItemRow);
 
 const styles = StyleSheet.create({
   icon: { width: ICON, height: ICON },
-  texts: { width: '70%' },
+  texts: { width: textColumnWidth(W, 0.7, metrics.disc) },
   message: { ...font('medium', 14), color: colors.primary },
 });

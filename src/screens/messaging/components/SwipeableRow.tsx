@@ -11,7 +11,10 @@ import { deleteAreaShown, settledOffset, type SwipeMetrics } from '../swipeMetri
 
 export interface SwipeableRowProps {
   metrics: SwipeMetrics;
-  /** The front's test id; its gestures get "-drag" and "-press" after it, the trash "-delete". */
+  /**
+   * The front's test id; the row gets "-row" after it, the delete area "-delete-area"; its gestures "-drag" and
+   * "-press", the trash's "-delete".
+   */
   testID: string;
   /** The trash icon's own test id. */
   deleteTestID: string;
@@ -104,9 +107,12 @@ export function SwipeableRow(props: SwipeableRowProps) {
   const deleteStyle = useAnimatedStyle(() => ({ opacity: deleteOpacity.get() }));
 
   return (
-    <Animated.View style={[styles.row, rowStyle]}>
+    <Animated.View testID={`${testID}-row`} style={[styles.row, rowStyle]}>
       {deletable && (
-        <Animated.View style={[styles.deleteArea, { width: metrics.deleteWidth }, deleteStyle]}>
+        <Animated.View
+          testID={`${testID}-delete-area`}
+          style={[styles.deleteArea, { width: metrics.deleteWidth }, deleteStyle]}
+        >
           <GestureDetector gesture={trash}>
             <View testID={deleteTestID} accessibilityRole="button" style={styles.trash}>
               <Icon name="trash-solid" size={metrics.trashSize} color={colors.white} />
