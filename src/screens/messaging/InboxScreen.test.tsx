@@ -45,7 +45,7 @@ async function openInbox(store: AppStore, notif?: true): Promise<RootStackRender
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const rowIds = () =>
-  screen.queryAllByTestId(/^(chat|notification)-(?!delete|time|list)/).map((row) => String(row.props.testID));
+  screen.queryAllByTestId(/^(chat|notification)-.*-row$/).map((row) => String(row.props.testID).replace(/-row$/, ''));
 const selectedOption = () =>
   screen.getByTestId(ids.mainOption).props.accessibilityState?.selected ? 'main' : 'notifications';
 const requested = (path: string) => devservices().received.filter((request) => request.path === path).length;

@@ -45,8 +45,13 @@ const pushActionTypes: string[] = [
   startNavigation.type,
   stopNavigation.type,
 ];
-const pushActions = (dispatched: UnknownAction[]) =>
-  dispatched.map((action) => action.type).filter((type) => pushActionTypes.includes(type));
+// The messaging tab loads its lists when it shows, starting with its four requests (residents, conversations,
+// notifications, whether contacts are allowed): those are the tab's, not the push path's.
+function pushActions(dispatched: UnknownAction[]) {
+  const types = dispatched.map((action) => action.type);
+  const tabShown = types.indexOf(sagaActions.GET_SHOW_CONTACTS);
+  return (tabShown < 0 ? types : types.slice(0, tabShown - 3)).filter((type) => pushActionTypes.includes(type));
+}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
