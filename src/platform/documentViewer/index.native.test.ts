@@ -1,5 +1,8 @@
 import { Platform } from 'react-native';
 
+import { describeFakeMatchesNative } from '@test/fakeMatchesNative';
+
+import { documentViewer as fake } from './fake';
 import { documentViewer } from './index';
 
 // The libraries as their docs have them: startActivityAsync resolves when the started activity returns and rejects
@@ -51,3 +54,43 @@ describe('documentViewer on the phone', () => {
     });
   });
 });
+
+interface DocumentViewerWorld {
+  /** Whether some viewer on the phone takes the file's type. */
+  viewerTakes(type: boolean): void;
+}
+
+function nativeViewerSide(os: 'ios' | 'android') {
+  return () => {
+    jest.replaceProperty(Platform, 'OS', os);
+    return {
+      api: documentViewer,
+      world: {
+        viewerTakes: (takes: boolean) => {
+          if (os === 'android') {
+            if (takes) startActivity.mockResolvedValueOnce({ resultCode: 0 });
+            else startActivity.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
+          } else if (takes) share.mockResolvedValueOnce(undefined);
+          else share.mockRejectedValueOnce(new Error('Sharing is not available'));
+        },
+      },
+    };
+  };
+}
+
+describeFakeMatchesNative<typeof documentViewer, DocumentViewerWorld>(
+  'documentViewer',
+  {
+    ios: nativeViewerSide('ios'),
+    android: nativeViewerSide('android'),
+    fake: () => ({ api: fake, world: { viewerTakes: (takes) => fake.willOpen(takes) } }),
+  },
+  [true, false].map((takes) => ({
+    name: `a file ${takes ? 'a viewer takes is shown' : 'no viewer takes is reported, never a failure'}`,
+    run: (api: typeof documentViewer, world: DocumentViewerWorld) => {
+      world.viewerTakes(takes);
+      return api.open('file:///cache/DocumentPicker/acta.pdf', 'application/pdf');
+    },
+    answers: { resolves: takes },
+  })),
+);

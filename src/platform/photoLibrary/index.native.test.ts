@@ -1,5 +1,8 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { describeFakeMatchesNative } from '@test/fakeMatchesNative';
+
+import { photoLibrary as fake } from './fake';
 import { photoLibrary } from './index';
 
 // expo-media-library's own API: Asset.create adds a local file as a photo; on iOS it refuses without the add-only
@@ -56,3 +59,57 @@ describe('photoLibrary on the phone', () => {
     expect(askLibrary).not.toHaveBeenCalled();
   });
 });
+
+interface PhotoLibraryWorld {
+  residentAnswersStorageWrite(granted: boolean): void;
+  systemRefusesPhotos(error: Error): void;
+}
+
+describeFakeMatchesNative<typeof photoLibrary, PhotoLibraryWorld>(
+  'photoLibrary',
+  {
+    android: () => {
+      onSystem('android');
+      return {
+        api: photoLibrary,
+        world: {
+          residentAnswersStorageWrite: (granted) =>
+            jest
+              .spyOn(PermissionsAndroid, 'request')
+              .mockResolvedValueOnce(granted ? PermissionsAndroid.RESULTS.GRANTED : PermissionsAndroid.RESULTS.DENIED),
+          systemRefusesPhotos: (error) => create.mockRejectedValueOnce(error),
+        },
+      };
+    },
+    fake: () => ({
+      api: fake,
+      world: {
+        residentAnswersStorageWrite: (granted) => fake.answerStorageWrite(granted),
+        systemRefusesPhotos: (error) => fake.fail('savePhoto', error),
+      },
+    }),
+  },
+  [
+    ...[true, false].map((granted) => ({
+      name: `a storage-write request the resident answers ${granted ? 'yes' : 'no'} to resolves ${granted}`,
+      run: (api: typeof photoLibrary, world: PhotoLibraryWorld) => {
+        world.residentAnswersStorageWrite(granted);
+        return api.requestStorageWrite(rationale);
+      },
+      answers: { resolves: granted },
+    })),
+    {
+      name: 'a photo added resolves',
+      run: (api) => api.savePhoto('file:///cache/downloads/a.png', 'a.png'),
+      answers: { resolves: undefined },
+    },
+    {
+      name: 'a photo the system refuses rejects with its error',
+      run: (api, world) => {
+        world.systemRefusesPhotos(new Error('Missing WRITE_EXTERNAL_STORAGE permission'));
+        return api.savePhoto('file:///cache/downloads/a.png', 'a.png');
+      },
+      answers: { rejects: 'WRITE_EXTERNAL_STORAGE' },
+    },
+  ],
+);
