@@ -332,10 +332,13 @@ describe('stand-ins of outside sites', () => {
     expect(Buffer.from(pdf.data).toString('latin1')).toMatch(/^%PDF-1\.4[\s\S]*%%EOF\n$/);
   });
 
-  it('answers a banner whose seeded link is a path with an address on the replying server', async () => {
+  it('answers a banner whose seeded link and picture are paths with addresses on the replying server', async () => {
     const banners = await main.get(mainUrl('/api/banner?residentialId=1'), asResident);
     expect(banners.data[0].url).toBe(mainUrl('/pages/publicity/cerezos-piscina'));
     expect((await main.get(banners.data[0].url)).status).toBe(200);
+    const picture = await main.get(banners.data[0].imageUrl, { responseType: 'arraybuffer' });
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(Buffer.from(picture.data).subarray(1, 4).toString('latin1')).toBe('PNG');
   });
 });
 

@@ -13,6 +13,7 @@ import { imagePicker } from '@/platform/imagePicker/fake';
 import { links } from '@/platform/links/fake';
 import { notifications } from '@/platform/notifications/fake';
 import { photoLibrary } from '@/platform/photoLibrary/fake';
+import { permissions } from '@/platform/permissions/fake';
 import { push } from '@/platform/push/fake';
 import { reachability } from '@/platform/reachability/fake';
 import { publicIp } from '@/platform/publicIp/fake';
@@ -44,6 +45,7 @@ const fakes: { reset(): void }[] = [
   photoLibrary,
   webView,
   publicIp,
+  permissions,
 ];
 
 export function resetAllPlatformFakes(): void {

@@ -86,11 +86,14 @@ export const complexes: RouteModule = {
     app.get<{ Querystring: { residentialId?: string } }>('/api/banner', async (request) => {
       const residentialId = complexIdOf(request.query.residentialId);
       requireMember(request, data, residentialId);
-      // A seeded link that is a bare path leads to this server's own stand-in of the advertiser's page.
+      // A seeded picture or link that is a bare path is served by this server's own stand-ins.
       const here = `${request.protocol}://${request.host}`;
-      return ofComplex(data.banners, residentialId).map((banner) =>
-        banner.url.startsWith('/') ? { ...banner, url: `${here}${banner.url}` } : banner,
-      );
+      const onThisServer = (address: string) => (address.startsWith('/') ? `${here}${address}` : address);
+      return ofComplex(data.banners, residentialId).map((banner) => ({
+        ...banner,
+        imageUrl: onThisServer(banner.imageUrl),
+        url: onThisServer(banner.url),
+      }));
     });
 
     // Whether residents may start conversations with each other: a bare true or false.

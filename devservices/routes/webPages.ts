@@ -3,6 +3,7 @@ import { HttpError } from '../errors';
 import { escapeHtml, htmlPage } from '../html';
 import { pageRecorder } from '../pageRecorder';
 import { samplePdf } from '../samplePdf';
+import { bannerPicture } from '../bannerPicture';
 
 const received = '<p id="received">Mensajes recibidos: 0</p>';
 
@@ -12,7 +13,7 @@ function viewerPage(name: string, address: string | undefined) {
 }
 
 /**
- * Stand-ins for the outside sites the web views open: the advertising pages, the assistant's placeholder page, the
+ * Stand-ins for the outside sites the web views open: the advertising pages and their pictures, the assistant's placeholder page, the
  * two online document viewers and a sample document. The request log keeps what each received; the pages that can
  * be handed a message send it back to `POST /pages/messages`, where the log keeps it too.
  */
@@ -26,6 +27,12 @@ export const webPages: RouteModule = {
         `<h1>Promoción</h1><p>Página de pruebas del anuncio «${escapeHtml(request.params.slug)}».</p>`,
       ),
     );
+
+    app.get<{ Params: { name: string } }>('/pages/banners/:name', async (request, reply) => {
+      const name = request.params.name;
+      if (!/^[\w-]+\.png$/.test(name)) throw new HttpError(404, 'Imagen no encontrada');
+      return reply.type('image/png').send(bannerPicture(name));
+    });
 
     app.get('/pages/publicity-default/', async (_request, reply) =>
       htmlPage(reply, 'NEFO', '<h1>NEFO</h1><p>Página de pruebas de la publicidad sin enlace.</p>'),

@@ -189,6 +189,13 @@ export const directory: SeedDirectoryEntry[] = [
     whatsapp: '573125550112',
     isAdmin: false,
   },
+  // The phone rule's cases: no number, "null" alone or inside a number (all three hidden), an empty one (listed).
+  { residentialId: 1, id: 13, name: 'Jardinería Verde', whatsapp: '573135550113', isAdmin: false },
+  { residentialId: 1, id: 14, name: 'Plomería Rápida', phoneNumber: 'null', whatsapp: null, isAdmin: false },
+  { residentialId: 1, id: 15, name: 'Electricista Torres', phoneNumber: '300null', whatsapp: null, isAdmin: false },
+  { residentialId: 1, id: 16, name: 'Mensajería Express', phoneNumber: '', whatsapp: null, isAdmin: false },
+  // A number written with a country prefix and spaces, and a WhatsApp field left empty.
+  { residentialId: 1, id: 17, name: 'Droguería La 70', phoneNumber: '+57 601 555 0117', whatsapp: '', isAdmin: false },
   {
     residentialId: 2,
     id: 2,
@@ -205,21 +212,21 @@ export const banners: SeedBanner[] = [
   {
     residentialId: 1,
     status: 'ACTIVE',
-    imageUrl: 'https://static.example.com/banners/cerezos-piscina.png',
+    imageUrl: '/pages/banners/cerezos-piscina.png',
     url: '/pages/publicity/cerezos-piscina',
     label: 'Temporada de piscina',
   },
   {
     residentialId: 1,
     status: 'ACTIVE',
-    imageUrl: 'https://static.example.com/banners/cerezos-mercado.png',
+    imageUrl: '/pages/banners/cerezos-mercado.png',
     url: 'https://example.com/promociones/mercado',
     label: 'Mercado campesino',
   },
   {
     residentialId: 2,
     status: 'INACTIVE',
-    imageUrl: 'https://static.example.com/banners/mirador-feria.png',
+    imageUrl: '/pages/banners/mirador-feria.png',
     url: 'https://example.com/promociones/feria-emprendedores',
     label: 'Feria de emprendedores',
   },

@@ -28,8 +28,8 @@ export interface SeedDirectoryEntry {
 export interface SeedBanner {
   residentialId: number;
   status: 'ACTIVE' | 'INACTIVE';
+  // A path ("/pages/...") is answered as an address on the server that replies, for the picture and the link.
   imageUrl: string;
-  // A path ("/pages/...") is answered as an address on the server that replies.
   url: string;
   label: string;
 }

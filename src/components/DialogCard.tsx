@@ -31,6 +31,8 @@ export interface DialogCardProps {
    */
   visible?: boolean;
   onHidden?: () => void;
+  /** A limit to the card's width on wide windows. */
+  maxWidth?: number;
 }
 
 /**
@@ -49,6 +51,7 @@ export function DialogCard({
   entryKey,
   visible = true,
   onHidden,
+  maxWidth,
 }: DialogCardProps) {
   const { width, height } = useWindowDimensions();
   const progress = useSharedValue(0);
@@ -80,7 +83,14 @@ export function DialogCard({
   const hasHeader = title !== undefined || onClose !== undefined;
   return (
     <Scrim testID={testID} style={scrimStyle}>
-      <Animated.View style={[styles.card, { width: width * 0.9, maxHeight: height * 0.9 }, cardStyle]}>
+      <Animated.View
+        style={[
+          styles.card,
+          { width: width * 0.9, maxHeight: height * 0.9 },
+          maxWidth !== undefined && { maxWidth },
+          cardStyle,
+        ]}
+      >
         {hasHeader && <CardHeader title={title} onClose={onClose} closeTestID={closeTestID} style={styles.header} />}
         <ScrollView style={styles.body} alwaysBounceVertical={false}>
           {children}

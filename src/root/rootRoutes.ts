@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from '@/navigation/types';
+import { ContactDetailScreen } from '@/screens/directory/ContactDetailScreen';
 import { HomeScreenDynamic } from '@/screens/home/HomeScreenDynamic';
 import { PaymentBillScreen } from '@/screens/payments/PaymentBillScreen';
 import { PaymentMethodScreen } from '@/screens/payments/PaymentMethodScreen';
@@ -37,7 +38,7 @@ export const rootRoutes: readonly { name: RootRouteName; component: ComponentTyp
   { name: 'Board', component: TabsNavigator },
   { name: 'ChatScreen', component: RoutePlaceholder },
   { name: 'SelectContact', component: RoutePlaceholder },
-  { name: 'ContactDetail', component: RoutePlaceholder },
+  { name: 'ContactDetail', component: ContactDetailScreen },
   { name: 'ChatAI', component: ChatAIScreen },
   { name: 'PDFViewer', component: PDFViewerScreen },
 ];

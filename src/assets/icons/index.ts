@@ -38,6 +38,7 @@ import { MousePointerSolid } from './MousePointerSolid';
 import { PaperPlaneSolid } from './PaperPlaneSolid';
 import { PlusSolid } from './PlusSolid';
 import { UserSolid } from './UserSolid';
+import { UserTieSolid } from './UserTieSolid';
 import { UsersSolid } from './UsersSolid';
 
 /** The app's icons under the picture names the screens use. */
@@ -62,6 +63,7 @@ export const icons = {
   'qr-code': QrCode,
   tsconfig: Tsconfig,
   'user-solid': UserSolid,
+  'user-tie-solid': UserTieSolid,
   'users-solid': UsersSolid,
   'arrow-left-solid': ArrowLeftSolid,
   'envelope-solid': EnvelopeSolid,

@@ -7,28 +7,32 @@ type LinksOp = keyof Links;
 const failures = createFailureSwitch<LinksOp>('links');
 const listeners = createListenerRegistry<string>();
 const opened: string[] = [];
+const checked: string[] = [];
 
 const state = {
   initialURL: null as string | null,
   initialDynamicLink: null as { url: string } | null,
-  openable: true,
+  openable: true as boolean | ((url: string) => boolean),
 };
 
 export const links: Links & {
   /** Every URL passed to openURL, oldest first. */
   readonly opened: readonly string[];
+  /** Every URL passed to canOpenURL, oldest first. */
+  readonly checked: readonly string[];
   /** URL listeners registered and not yet removed. */
   readonly listenerCount: number;
   fail: typeof failures.fail;
   setInitialURL(url: string | null): void;
   setInitialDynamicLink(url: string | null): void;
-  /** What canOpenURL answers. */
-  setOpenable(openable: boolean): void;
+  /** What canOpenURL answers: for every URL, or by URL. */
+  setOpenable(openable: boolean | ((url: string) => boolean)): void;
   /** Delivers a URL to every listener, as the system does while the app runs. */
   emitURL(url: string): void;
   reset(): void;
 } = {
   opened,
+  checked,
   get listenerCount() {
     return listeners.size;
   },
@@ -46,9 +50,10 @@ export const links: Links & {
     failures.check('openURL');
     opened.push(url);
   },
-  async canOpenURL() {
+  async canOpenURL(url) {
+    checked.push(url);
     failures.check('canOpenURL');
-    return state.openable;
+    return typeof state.openable === 'function' ? state.openable(url) : state.openable;
   },
   async getInitialDynamicLink() {
     failures.check('getInitialDynamicLink');
@@ -71,6 +76,7 @@ export const links: Links & {
     failures.reset();
     listeners.clear();
     opened.length = 0;
+    checked.length = 0;
     Object.assign(state, { initialURL: null, initialDynamicLink: null, openable: true });
   },
 };

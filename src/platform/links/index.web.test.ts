@@ -42,4 +42,19 @@ describe('web links', () => {
     changeFragment('#pamo://building/4');
     expect(received).toEqual(['pamo://building/3', 'pamo://c/1/profile']);
   });
+
+  it.each([
+    ['https://play.google.com/store/apps/details?id=com.whatsapp', true],
+    ['http://127.0.0.1:4010/pages/x', true],
+    ['tel:+57 601 555', true],
+    ['TEL:123', true],
+    ['mailto:admin@example.com', true],
+    ['whatsapp://send?phone=573', false],
+    ['telprompt:123', false],
+    ['pamo://building/3', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('can open %j: %s', async (url, expected) => {
+    expect(await links.canOpenURL(url)).toBe(expected);
+  });
 });

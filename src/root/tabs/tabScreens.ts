@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { IconName } from '@/assets/icons';
+import { ContactsScreen } from '@/screens/directory/ContactsScreen';
 import { InboxScreen } from '@/screens/messaging/InboxScreen';
 import { Visits } from '@/screens/visits/Visits';
 
@@ -11,7 +12,7 @@ const screens: Record<string, ComponentType> = {
   BOARD: RoutePlaceholder,
   MESSAGING: InboxScreen,
   RESERVATIONS: RoutePlaceholder,
-  BENEFITS: RoutePlaceholder,
+  BENEFITS: ContactsScreen,
   VISITS: Visits,
   PQRS: RoutePlaceholder,
 };

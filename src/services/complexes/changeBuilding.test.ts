@@ -42,7 +42,7 @@ function complexData(state: RootState) {
 }
 
 const CEREZOS = {
-  directory: [1, 11, 12],
+  directory: [1, 11, 12, 13, 14, 15, 16, 17],
   contactList: [1, 101, 102, 103, 106, 107, 108, 109],
   banner: 'Temporada de piscina',
   reservations: [501, 502, 504],

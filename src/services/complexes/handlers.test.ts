@@ -77,7 +77,7 @@ describe('complex list', () => {
     store.dispatch({ type: sagaActions.GET_BUILDINGS_REQUEST });
 
     const state = await waitForState(store, (s) => s.general.directory.length > 0);
-    expect(ids(state.general.directory)).toEqual([1, 11, 12]);
+    expect(ids(state.general.directory)).toEqual([1, 11, 12, 13, 14, 15, 16, 17]);
     expect(ids(state.general.socialAreas)).toEqual([11, 12]);
   });
 
