@@ -29,7 +29,10 @@ const nativeModules = [
 ];
 
 // Facilities that react-native itself exports go through src/platform/ too.
-const platformPaths = [{ name: 'react-native', importNames: ['Share'], message: 'Share through @/platform/share.' }];
+const platformPaths = [
+  { name: 'react-native', importNames: ['Share'], message: 'Share through @/platform/share.' },
+  { name: 'react-native', importNames: ['PermissionsAndroid'], message: 'Ask through @/platform/permissions.' },
+];
 const platformPatterns = [
   { group: nativeModules, message: 'Reach native facilities through @/platform/<facility>.' },
   {
@@ -136,7 +139,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['*.js', 'test/*.js', 'scripts/**', 'e2e/**'],
+    files: ['*.js', 'test/*.js', 'scripts/**', 'e2e/**', 'plugins/**'],
     languageOptions: {
       globals: {
         require: 'readonly',
@@ -146,5 +149,9 @@ module.exports = defineConfig([
         console: 'readonly',
       },
     },
+  },
+  {
+    files: ['plugins/**/*.test.js'],
+    languageOptions: { globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' } },
   },
 ]);

@@ -9,19 +9,31 @@ const crcTable = Array.from({ length: 256 }, (_, n) => {
   return c >>> 0;
 });
 
-function crc32(bytes: Buffer): number {
+function crc32(bytes: Uint8Array): number {
   let c = 0xffffffff;
   for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
+function concat(parts: Uint8Array[]): Uint8Array {
+  const joined = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+  let offset = 0;
+  for (const part of parts) {
+    joined.set(part, offset);
+    offset += part.length;
+  }
+  return joined;
+}
+
+function uint32(value: number): Uint8Array {
+  const bytes = new Uint8Array(4);
+  new DataView(bytes.buffer).setUint32(0, value);
+  return bytes;
+}
+
+function chunk(type: string, data: Uint8Array): Uint8Array {
+  const body = concat([new TextEncoder().encode(type), data]);
+  return concat([uint32(data.length), body, uint32(crc32(body))]);
 }
 
 const palettes: [number, number, number][][] = [
@@ -45,9 +57,9 @@ export function bannerPicture(name: string): Buffer {
   const height = 300;
   const hash = Array.from(name).reduce((sum, character) => sum + character.charCodeAt(0), 0);
   const [from, to] = palettes[hash % palettes.length];
-  const rows: Buffer[] = [];
+  const rows: Uint8Array[] = [];
   for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 3);
+    const row = new Uint8Array(1 + width * 3);
     for (let x = 0; x < width; x++) {
       const t = x / (width - 1);
       const inDisc = (x - width * 0.78) ** 2 + (y - height * 0.5) ** 2 < (height * 0.32) ** 2;
@@ -58,15 +70,16 @@ export function bannerPicture(name: string): Buffer {
     }
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
+  const header = new Uint8Array(13);
+  header.set(uint32(width), 0);
+  header.set(uint32(height), 4);
   header[8] = 8; // bits per channel
   header[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+  const png = concat([
+    new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
+    chunk('IDAT', new Uint8Array(deflateSync(concat(rows)))),
+    chunk('IEND', new Uint8Array(0)),
   ]);
+  return Buffer.from(png);
 }
