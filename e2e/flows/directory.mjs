@@ -22,10 +22,24 @@ async function backToDirectory(page) {
   await page.getByTestId('beneficios').waitFor({ timeout: 5000 });
 }
 
+// A reload of the complex list asks for the complex's survey again: once answered, no later load brings it back.
+async function answerSurvey(devservicesOrigin, page) {
+  const reply = await fetch(`${devservicesOrigin}/api/survey/1/respond-yes-no`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer dev-token-laura' },
+    body: JSON.stringify({ id: 31, agree: true }),
+  });
+  if (!reply.ok) throw new Error(`devservices refused the survey answer: ${reply.status}`);
+  // One asked for before the answer may still arrive.
+  const close = page.getByTestId('close-survey');
+  if ((await close.count()) > 0) await close.click();
+}
+
 export async function run({ page, appOrigin, devservicesOrigin, screenshot, assert }) {
   const pageErrors = await openApp(page, appOrigin);
   await signIn(page);
   await closeNotices(page);
+  await answerSurvey(devservicesOrigin, page);
   // Leaving the app for the dialer or a store would end the page: note what it asks the browser to open instead.
   await page.evaluate(() => {
     window.__opened = [];
