@@ -12,13 +12,28 @@ const LISTED = [
   'Droguería La 70',
 ];
 
+// The complex's survey card may come back over any screen while a late load of it arrives: close it and tap again.
+async function tap(page, testId) {
+  for (let attempt = 0; attempt < 10; attempt++) {
+    const survey = page.getByTestId('close-survey');
+    if ((await survey.count()) > 0 && (await survey.isVisible())) await survey.click();
+    try {
+      await page.getByTestId(testId).click({ timeout: 2000 });
+      return;
+    } catch {
+      // Covered by the card: close it first.
+    }
+  }
+  throw new Error(`${testId} stayed covered`);
+}
+
 async function openEntry(page, index) {
-  await page.getByTestId(`contact-${index}`).click();
+  await tap(page, `contact-${index}`);
   await page.getByTestId('contact-detail').waitFor({ timeout: 5000 });
 }
 
 async function backToDirectory(page) {
-  await page.getByTestId('contact-detail-back').click();
+  await tap(page, 'contact-detail-back');
   await page.getByTestId('beneficios').waitFor({ timeout: 5000 });
 }
 
@@ -50,7 +65,7 @@ export async function run({ page, appOrigin, devservicesOrigin, screenshot, asse
   });
   const opened = () => page.evaluate(() => window.__opened);
 
-  await page.getByTestId('rectangle-Beneficios').click();
+  await tap(page, 'rectangle-Beneficios');
   await page.getByTestId('beneficios').waitFor({ timeout: 10000 });
   await page.getByTestId('contact-4').waitFor({ timeout: 5000 });
   const rows = await Promise.all(LISTED.map((_, index) => page.getByTestId(`contact-${index}`).innerText()));
@@ -64,15 +79,15 @@ export async function run({ page, appOrigin, devservicesOrigin, screenshot, asse
   await page.setViewportSize({ width: 390, height: 844 });
 
   // The advert opens the advertising page.
-  await page.getByTestId('publicity-banner').click();
+  await tap(page, 'publicity-banner');
   await page.getByTestId('publicity-screen').waitFor({ timeout: 5000 });
-  await page.getByTestId('web-view-back').click();
+  await tap(page, 'web-view-back');
   await page.getByTestId('beneficios').waitFor({ timeout: 5000 });
 
   // A call dials the number shown, as it is written.
   await openEntry(page, 4);
   const shown = await page.getByTestId('contact-detail-phone').innerText();
-  await page.getByTestId('call').click();
+  await tap(page, 'call');
   await page.waitForFunction(() => window.__opened.length === 1, null, { timeout: 5000 });
   const [dialed] = await opened();
   assert(decodeURIComponent(dialed) === `tel:${shown}`, `the call opened ${dialed} for "${shown}"`);
@@ -80,26 +95,26 @@ export async function run({ page, appOrigin, devservicesOrigin, screenshot, asse
 
   // No WhatsApp in a browser: the notice, whose link opens the Play Store page and leaves it open.
   await openEntry(page, 2);
-  await page.getByTestId('whatsapp').click();
+  await tap(page, 'whatsapp');
   const notice = page.getByTestId('no-whatsapp-modal');
   await notice.waitFor({ timeout: 5000 });
   const text = await notice.innerText();
   assert(text.includes('Sin WhatsApp') && text.includes('No tienes instalado WhatsApp.'), `the notice reads "${text}"`);
   await page.waitForTimeout(450);
   await screenshot('-no-whatsapp');
-  await page.getByTestId('no-whatsapp-download').click();
+  await tap(page, 'no-whatsapp-download');
   await page.waitForFunction(() => window.__opened.length === 2, null, { timeout: 5000 });
   const store = (await opened())[1];
   assert(store === 'https://play.google.com/store/apps/details?id=com.whatsapp', `the link opened ${store}`);
   assert(await notice.isVisible(), 'the notice closed after its link');
-  await page.getByTestId('no-whatsapp-close').click();
+  await tap(page, 'no-whatsapp-close');
   await notice.waitFor({ state: 'detached', timeout: 5000 });
   await backToDirectory(page);
 
   // The administration's Message opens the one-to-one conversation, not its newer notices group.
   await openEntry(page, 0);
   await screenshot('-administration');
-  await page.getByTestId('whatsapp').click();
+  await tap(page, 'whatsapp');
   await page.getByTestId('route-placeholder-chat-screen').waitFor({ timeout: 10000 });
   const loads = await receivedOn(devservicesOrigin, '/api/message/conversation/conv-laura-admin');
   assert(loads.length === 1, `the one-to-one conversation was loaded ${loads.length} times`);
