@@ -139,6 +139,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // A platform module's own tests drive the library it wraps.
+    files: ['src/platform/**/*.test.ts', 'src/platform/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     files: ['*.js', 'test/*.js', 'scripts/**', 'e2e/**', 'plugins/**'],
     languageOptions: {
       globals: {
