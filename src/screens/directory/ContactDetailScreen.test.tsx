@@ -192,11 +192,11 @@ describe('WhatsApp', () => {
 });
 
 describe('a message to the administration', () => {
-  it('opens the one-to-one conversation, not the newer notices group, with the administrator’s names', async () => {
+  it('opens the one-to-one conversation with the administrator’s names', async () => {
     await openContact(administrator);
     fireEvent.press(screen.getByTestId(ids.whatsapp));
     await screen.findByTestId('chat-probe');
-    expect(requestPaths()).toContain('/api/message/conversation/conv-laura-admin');
+    expect(requestPaths()).toContain('/api/message/conversation/conv-admin-laura');
     expect(chatParams()).toEqual({
       username: 'Administración Los Cerezos',
       userId: '1',
@@ -204,24 +204,25 @@ describe('a message to the administration', () => {
       lastName: 'Los Cerezos',
       avatar: null,
       specs: 'ADMIN',
-      chatId: 'conv-laura-admin',
+      chatId: 'conv-admin-laura',
       colors: { 1: '#1f87b1' },
     });
   });
 
-  it('starts a new conversation under the entry’s name when neither the conversation nor the resident is there', async () => {
+  it('starts a new conversation under the entry’s name without the one-to-one or the resident, never the notices group', async () => {
     const { residents, conversations } = devservices().data;
     residents.splice(
       residents.findIndex((resident) => resident.id === 1 && resident.residentialId === 1),
       1,
     );
     conversations.splice(
-      conversations.findIndex((conversation) => conversation.uid === 'conv-laura-admin'),
+      conversations.findIndex((conversation) => conversation.uid === 'conv-admin-laura'),
       1,
     );
     await openContact(administrator);
     fireEvent.press(screen.getByTestId(ids.whatsapp));
     await screen.findByTestId('chat-probe');
+    // The administration's notices group, with three members, stays out of it.
     expect(requestPaths().filter((path) => path.startsWith('/api/message/conversation/'))).toEqual([]);
     expect(chatParams()).toEqual({
       username: 'Administración Los Cerezos',
