@@ -1,7 +1,9 @@
 import { Paths } from 'expo-file-system';
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { LoadTracker } from './loadTracker';
 import type { AppCacheDirectory, WebViewComponent } from './types';
 import { scriptForOrigin, webOriginOf } from './webOrigin';
 
@@ -45,9 +47,18 @@ export const WebView: WebViewComponent = ({
   onMessage,
 }) => {
   const view = useRef<NativeWebView>(null);
-  // An HTTP error reply still ends in a load event on the phone; the caller hears of the failure only.
-  const loadFailed = useRef(false);
-  useImperativeHandle(ref, () => ({ reload: () => view.current?.reload() }), []);
+  // One per mounted view, for its whole life.
+  const [loads] = useState(() => new LoadTracker(Platform.OS));
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => {
+        loads.reloading();
+        view.current?.reload();
+      },
+    }),
+    [loads],
+  );
 
   return (
     <NativeWebView
@@ -74,24 +85,33 @@ export const WebView: WebViewComponent = ({
         onShouldStartLoad?.({ url: request.url, isTopFrame: request.isTopFrame ?? true }) ?? true
       }
       onLoadStart={({ nativeEvent }) => {
-        loadFailed.current = false;
+        if (!loads.isLoadStart(nativeEvent.url, nativeEvent.loading)) return;
         onLoadStart?.({ url: nativeEvent.url });
       }}
       onLoad={({ nativeEvent }) => {
-        if (loadFailed.current) return;
+        if (!loads.isLoadEnd(nativeEvent.url)) return;
         if (trustedPage && webOriginOf(nativeEvent.url) === trustedPage.origin) {
           // Checked again inside the page: the document may have moved on since this event was sent.
           view.current?.injectJavaScript(scriptForOrigin(trustedPage.origin, trustedPage.script));
         }
         onLoad?.({ url: nativeEvent.url });
       }}
-      onError={({ nativeEvent }) => {
-        loadFailed.current = true;
+      onError={(event) => {
+        // The caller draws its own error view; the library's own (in English) never replaces it.
+        event.preventDefault();
+        const { nativeEvent } = event;
+        loads.failed(nativeEvent.url);
         onError?.({ url: nativeEvent.url, description: nativeEvent.description });
       }}
       onHttpError={({ nativeEvent }) => {
-        loadFailed.current = true;
+        loads.failed(nativeEvent.url);
         onHttpError?.({ url: nativeEvent.url, statusCode: nativeEvent.statusCode });
+      }}
+      // iOS: a navigation to a file the view cannot show ends in nothing; the page before it is still there.
+      onFileDownload={({ nativeEvent }) => {
+        const shown = loads.shown;
+        if (shown !== null) onLoad?.({ url: shown });
+        else onError?.({ url: nativeEvent.downloadUrl, description: 'The address is a file to download, not a page.' });
       }}
       // The page has a bridge to the app only while someone listens.
       onMessage={onMessage ? ({ nativeEvent }) => onMessage(nativeEvent.data) : undefined}
