@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settings } from '@/config';
 import { alerts } from '@/platform/alerts';
+import { device } from '@/platform/device';
 import type { alerts as fakeAlerts } from '@/platform/alerts/fake';
 import { links } from '@/platform/links';
 import type { links as fakeLinks } from '@/platform/links/fake';
@@ -14,6 +15,7 @@ import { PDFViewerScreen } from './PDFViewerScreen';
 
 const fakeAlertsFacility = alerts as typeof fakeAlerts;
 const fakeLinksFacility = links as typeof fakeLinks;
+const fakeDevice = device as typeof import('@/platform/device/fake').device;
 
 const document = 'https://nefo.blob.core.windows.net/chat/acta junio.pdf';
 const encoded = encodeURIComponent(document);
@@ -62,7 +64,8 @@ describe('PDFViewerScreen', () => {
     expect(webView.mounted()).toEqual([]);
   });
 
-  it('opens a file of the app’s cache directly, then tries both viewers with the same address', async () => {
+  it('on iOS opens a file of the app’s cache directly, then tries both viewers with the same address', async () => {
+    fakeDevice.setOs('ios');
     await openViewer(cacheFile);
     expect(shown()).toBe(cacheFile);
     expect(webView.latest().props.allowCacheFiles).toBe(true);
@@ -77,7 +80,16 @@ describe('PDFViewerScreen', () => {
     expect(isErrorShown()).toBe(true);
   });
 
+  it('on Android, whose web view draws a PDF blank, starts a cached file in the Google Docs viewer', async () => {
+    fakeDevice.setOs('android');
+    await openViewer(cacheFile);
+    expect(shown()).toBe(googleDocs(encodeURIComponent(cacheFile)));
+    act(() => webView.latest().failLoad());
+    expect(shown()).toBe(office365(encodeURIComponent(cacheFile)));
+  });
+
   it('gives each mode 15 s from when loading rises, whatever further load starts it reports', async () => {
+    fakeDevice.setOs('ios');
     await openViewer(cacheFile);
     act(() => webView.latest().startLoad());
     wait(10000);

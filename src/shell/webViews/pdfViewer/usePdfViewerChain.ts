@@ -1,5 +1,7 @@
 import { useEffect, useReducer } from 'react';
 
+import { device } from '@/platform/device';
+
 import { isLoadableDocument } from './documentAddress';
 import { LOAD_TIME_LIMIT_MS, startingState, viewerChain } from './viewerChain';
 
@@ -8,7 +10,9 @@ import { LOAD_TIME_LIMIT_MS, startingState, viewerChain } from './viewerChain';
  * loading rises or the web view is replaced, and cleared when loading falls, on failure and on leaving.
  */
 export function usePdfViewerChain(pdfUrl: string) {
-  const [state, dispatch] = useReducer(viewerChain, pdfUrl, (url) => startingState(url, isLoadableDocument(url)));
+  const [state, dispatch] = useReducer(viewerChain, pdfUrl, (url) =>
+    startingState(url, isLoadableDocument(url), device.os()),
+  );
 
   useEffect(() => {
     if (!state.loading) return;

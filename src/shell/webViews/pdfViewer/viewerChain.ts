@@ -1,4 +1,5 @@
 import { settings } from '@/config';
+import type { OperatingSystem } from '@/platform/device';
 
 import { siteOrigin } from '../webAddresses';
 
@@ -18,9 +19,13 @@ const nextMode: Record<ViewerMode, ViewerMode | null> = {
   office365: null,
 };
 
-/** Web documents and blob-storage attachments start in the first online viewer; local files load directly. */
-function initialMode(pdfUrl: string): ViewerMode {
-  return pdfUrl.startsWith('http') || pdfUrl.includes(settings.attachmentBlobDomain) ? 'googleDocs' : 'direct';
+/**
+ * Web documents and blob-storage attachments start in the first online viewer; local files load directly, but on
+ * Android, whose web view draws a PDF as a blank page that still counts as loaded.
+ */
+function initialMode(pdfUrl: string, os: OperatingSystem): ViewerMode {
+  const webHosted = pdfUrl.startsWith('http') || pdfUrl.includes(settings.attachmentBlobDomain);
+  return webHosted || os === 'android' ? 'googleDocs' : 'direct';
 }
 
 const viewerOrigin = (host: string) => siteOrigin(host) ?? `https://${host}`;
@@ -53,8 +58,8 @@ export type ViewerEvent =
   | { type: 'refreshed' }
   | { type: 'retried' };
 
-export function startingState(pdfUrl: string, loadable: boolean): ViewerState {
-  const mode = initialMode(pdfUrl);
+export function startingState(pdfUrl: string, loadable: boolean, os: OperatingSystem): ViewerState {
+  const mode = initialMode(pdfUrl, os);
   return loadable
     ? { mode, initial: mode, loading: true, failed: false, instance: 0, refused: false }
     : { mode, initial: mode, loading: false, failed: true, instance: 0, refused: true };
