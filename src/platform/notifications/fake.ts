@@ -22,6 +22,7 @@ const state = {
   presentation: null as ForegroundPresentation | null,
   permissionRequests: 0,
   channelCreations: 0,
+  launchPress: null as NotificationPress | null,
 };
 
 export const notifications: Notifications & {
@@ -39,6 +40,8 @@ export const notifications: Notifications & {
   setPermission(status: NotificationPermissionStatus): void;
   /** Makes getSettings report Android's system-level block (`alarm` false). */
   setBlockedBySystem(blocked: boolean): void;
+  /** The press getLaunchPress gives, once. */
+  setLaunchPress(press: NotificationPress | null): void;
   /** Delivers a press to every press listener. */
   emitPress(data: Record<string, string> | null, options?: { appWasActive?: boolean }): void;
   reset(): void;
@@ -95,12 +98,21 @@ export const notifications: Notifications & {
     failures.check('addPressListener');
     return pressListeners.add(listener);
   },
+  async getLaunchPress() {
+    failures.check('getLaunchPress');
+    const press = state.launchPress;
+    state.launchPress = null;
+    return press;
+  },
 
   setPermission(status) {
     state.permission = status;
   },
   setBlockedBySystem(blocked) {
     state.blockedBySystem = blocked;
+  },
+  setLaunchPress(press) {
+    state.launchPress = press;
   },
   emitPress(data, { appWasActive = true } = {}) {
     pressListeners.emit({ data, appWasActive });
@@ -116,6 +128,7 @@ export const notifications: Notifications & {
       presentation: null,
       permissionRequests: 0,
       channelCreations: 0,
+      launchPress: null,
     });
   },
 };

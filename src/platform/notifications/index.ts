@@ -3,12 +3,14 @@ import {
   AndroidNotificationPriority,
   DEFAULT_ACTION_IDENTIFIER,
   addNotificationResponseReceivedListener,
+  getLastNotificationResponse,
   getNotificationChannelsAsync,
   getPermissionsAsync,
   requestPermissionsAsync,
   scheduleNotificationAsync,
   setNotificationChannelAsync,
   setNotificationHandler,
+  type NotificationResponse,
 } from 'expo-notifications';
 
 import { appHasBeenActive } from './appActivity';
@@ -30,6 +32,15 @@ setNotificationHandler({
     shouldSetBadge: presentation.badge,
   }),
 });
+
+// The press that launched the app can reach a listener too, when one is registered in time: it is given once.
+const pressKey = (response: NotificationResponse) =>
+  `${response.notification.request.identifier}@${response.notification.date}`;
+const heardBeforeLaunchRead = new Set<string>();
+let launchRead = false;
+let launchKey: string | null = null;
+
+const isPlainPress = (response: NotificationResponse) => response.actionIdentifier === DEFAULT_ACTION_IDENTIFIER;
 
 export const notifications: Notifications = {
   async requestPermission() {
@@ -85,10 +96,24 @@ export const notifications: Notifications = {
   addPressListener(listener) {
     const subscription = addNotificationResponseReceivedListener((response) => {
       // Only a plain press on the notification, not an action button.
-      if (response.actionIdentifier !== DEFAULT_ACTION_IDENTIFIER) return;
+      if (!isPlainPress(response)) return;
+      const key = pressKey(response);
+      if (key === launchKey) return;
+      if (!launchRead) heardBeforeLaunchRead.add(key);
       listener({ data: pressData(response.notification.request.content.data), appWasActive: appHasBeenActive() });
     });
     return () => subscription.remove();
+  },
+  async getLaunchPress() {
+    if (launchRead) return null;
+    launchRead = true;
+    const response = getLastNotificationResponse();
+    const alreadyHeard = response !== null && heardBeforeLaunchRead.has(pressKey(response));
+    heardBeforeLaunchRead.clear();
+    if (!response || !isPlainPress(response) || alreadyHeard) return null;
+    launchKey = pressKey(response);
+    // It launched the app, so the app was not in the foreground.
+    return { data: pressData(response.notification.request.content.data), appWasActive: false };
   },
 };
 export type {

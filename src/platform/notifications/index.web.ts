@@ -24,6 +24,9 @@ export const notifications: Notifications = {
   addPressListener() {
     return () => {};
   },
+  async getLaunchPress() {
+    return null;
+  },
 };
 export type {
   AndroidChannel,

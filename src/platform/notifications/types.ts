@@ -73,4 +73,9 @@ export interface Notifications {
   getSettings(): Promise<NotificationSettings>;
   /** Presses (not dismissals) on local notifications; returns the unsubscribe function. */
   addPressListener(listener: (press: NotificationPress) => void): () => void;
+  /**
+   * The press that launched the app, which may have come before any listener: given on the first call only, and
+   * never one that a press listener has already been given. Null when no press launched the app.
+   */
+  getLaunchPress(): Promise<NotificationPress | null>;
 }

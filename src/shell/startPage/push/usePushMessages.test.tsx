@@ -284,6 +284,29 @@ describe('the page itself', () => {
     expect(page.routeNames()).toEqual(['Home']);
   });
 
+  it('takes up the press on a notification that launched the app before the page listened, as a background press, once', async () => {
+    const store = await residentOfTwoComplexes();
+    fakeNotifications.setLaunchPress({ data: messageOf('new_message'), appWasActive: false });
+    const page = await pageReady(store);
+    await act(async () => {
+      await eventually(() => page.focusedRoute() === 'ChatScreen');
+      await whenQuiet(devservices());
+    });
+    expect(pushActions(page.dispatched)).toEqual([
+      ...switchTo2.backgroundPress,
+      sagaActions.LIST_CONVERSATIONS_NAVIGATE,
+      sagaActions.GET_CONVERSATION,
+    ]);
+    expect(page.root.getCurrentRoute()?.params).toEqual(chat.params);
+
+    page.dispatched.length = 0;
+    act(() => {
+      store.dispatch(selectBuilding(0));
+    });
+    await act(() => pause(50));
+    expect(pushActions(page.dispatched)).toEqual([selectBuilding.type]);
+  });
+
   it('holds one listener of each kind while mounted and none after', async () => {
     const page = await pageReady(await residentOfTwoComplexes());
     expect([fakePush.messageListenerCount, fakePush.openedListenerCount, fakeNotifications.pressListenerCount]).toEqual(

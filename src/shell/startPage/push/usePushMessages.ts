@@ -68,8 +68,10 @@ export function usePushMessages(navigation: RootNavigation, ready: boolean, getU
 }
 
 /**
- * The push message that launched the app, taken up once per launch: once the resident's complexes are known,
- * or at once when nobody is signed in (then it only opened the app).
+ * What launched the app, taken up once per launch: once the resident's complexes are known, or at once when nobody
+ * is signed in (then it only opened the app). Either the push message itself, or the press on the local
+ * notification the background handler showed for it: that press may come before the press listener is registered,
+ * so it is asked for here and handled as a press of a notification of the background.
  */
 function useLaunchNotification(ready: boolean, context: RefObject<PushPressContext>) {
   const handled = useRef(false);
@@ -90,5 +92,11 @@ function useLaunchNotification(ready: boolean, context: RefObject<PushPressConte
         if (message && isRecord(message.data)) handlePushPress(message.data, 'launch', context.current);
       })
       .catch((error: unknown) => console.log('Could not read the launch notification:', error));
+    notifications
+      .getLaunchPress()
+      .then((press) => {
+        if (press) handlePushPress(press.data, 'backgroundPress', context.current);
+      })
+      .catch((error: unknown) => console.log('Could not read the press that launched the app:', error));
   }, [ready, isSignedIn, hasComplexes, context]);
 }
