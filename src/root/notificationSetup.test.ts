@@ -55,6 +55,22 @@ describe('background push messages', () => {
     if (!('data' in expected)) expect(notification.data).toBeUndefined();
   });
 
+  it("keeps the message's texts out of the device log", async () => {
+    await handleBackgroundMessage({
+      messageId: 'm9',
+      notification: { title: 'Portería Mirador', body: 'Laura, llegó un paquete a su nombre' },
+      data: {
+        type: 'new_message',
+        residentialId: '2',
+        value: 'conv-porteria-mirador',
+        body: 'Laura, llegó un paquete',
+      },
+    });
+    const logged = JSON.stringify([log, warn, error].flatMap((spy) => spy.mock.calls));
+    expect(logged).toContain('new_message');
+    expect(logged).not.toMatch(/Laura|paquete|Portería/);
+  });
+
   it('gives a message without id the current time, so two of them are two notifications', async () => {
     const now = jest.spyOn(Date, 'now');
     now.mockReturnValueOnce(1000).mockReturnValueOnce(1001);

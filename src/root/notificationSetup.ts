@@ -27,10 +27,20 @@ export function ensureNotificationChannel(): Promise<string> {
   return channelCreation;
 }
 
+/**
+ * What the device log may say about a push message: its type and ids. Its texts (previews of messages, names) are
+ * the resident's and stay out of the log.
+ */
+function messageSummary(message: unknown) {
+  const record = isRecord(message) ? message : {};
+  const data = isRecord(record.data) ? record.data : {};
+  return { messageId: record.messageId, type: data.type, residentialId: data.residentialId };
+}
+
 /** Shows a push message received in the background (or with the app not running) as a local notification. */
 export async function handleBackgroundMessage(message: unknown): Promise<void> {
   try {
-    console.log('Background message received:', JSON.stringify(message));
+    if (__DEV__) console.log('Background message received:', JSON.stringify(messageSummary(message)));
     if (!isRecord(message)) {
       console.warn('Invalid remote message received');
       return;
