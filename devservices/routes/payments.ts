@@ -129,6 +129,9 @@ export const payments: RouteModule = {
       return reply.redirect(payment.callbackUrl, 303);
     });
 
+    // A public-address look-up: the device's address as such a service would see it from outside.
+    app.get('/ip', async () => ({ ip: '203.0.113.10' }));
+
     app.get('/pay-return/', async (_request, reply) =>
       htmlPage(reply, 'Pago finalizado', '<h1>Pago finalizado</h1><p>Puedes volver a la aplicación.</p>'),
     );

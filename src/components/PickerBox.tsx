@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Icon } from '@/components/Icon';
 import { colors, font, radius, spacing } from '@/theme';
 
 export interface PickerBoxProps {
@@ -10,6 +11,8 @@ export interface PickerBoxProps {
   /** The picker it opens is on screen: the border takes the highlight colour, as while pressed. */
   active: boolean;
   marked?: boolean;
+  /** A down chevron at the right end: the choices open below. */
+  chevron?: boolean;
   accessibilityLabel: string;
   testID: string;
   style?: StyleProp<ViewStyle>;
@@ -21,6 +24,7 @@ export function PickerBox({
   onPress,
   active,
   marked = false,
+  chevron = false,
   accessibilityLabel,
   testID,
   style,
@@ -37,6 +41,7 @@ export function PickerBox({
       <AppText style={styles.text} numberOfLines={1}>
         {text}
       </AppText>
+      {chevron ? <Icon name="chevron-down-solid" size={14} color={colors.primary} /> : null}
     </Pressable>
   );
 }
@@ -46,7 +51,9 @@ const boxHeight = 44;
 const styles = StyleSheet.create({
   box: {
     height: boxHeight,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xxs,
     paddingHorizontal: spacing.sm,
     borderWidth: 1,
     borderRadius: radius.sm,
@@ -55,5 +62,5 @@ const styles = StyleSheet.create({
   },
   marked: { borderColor: colors.red, borderWidth: 2 },
   highlighted: { borderColor: colors.cyan, borderWidth: 2 },
-  text: { ...font('regular', 14) },
+  text: { ...font('regular', 14), flex: 1 },
 });

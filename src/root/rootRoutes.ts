@@ -3,8 +3,10 @@ import type { ComponentType } from 'react';
 import type { RootRouteName } from '@/navigation/types';
 import { ContactDetailScreen } from '@/screens/directory/ContactDetailScreen';
 import { HomeScreenDynamic } from '@/screens/home/HomeScreenDynamic';
+import { PaymentBillConfirmationScreen } from '@/screens/payments/PaymentBillConfirmationScreen';
 import { PaymentBillScreen } from '@/screens/payments/PaymentBillScreen';
 import { PaymentMethodScreen } from '@/screens/payments/PaymentMethodScreen';
+import { PSEFormScreen } from '@/screens/payments/PSEFormScreen';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { Visits } from '@/screens/visits/Visits';
 
@@ -27,10 +29,10 @@ export const rootRoutes: readonly { name: RootRouteName; component: ComponentTyp
   { name: 'PaymentMethod', component: PaymentMethodScreen },
   { name: 'PaymentBill', component: PaymentBillScreen },
   { name: 'ExternalBank', component: RoutePlaceholder },
-  { name: 'PSEForm', component: RoutePlaceholder },
+  { name: 'PSEForm', component: PSEFormScreen },
   { name: 'CreditCardForm', component: RoutePlaceholder },
   { name: 'CustomPaymentKey', component: RoutePlaceholder },
-  { name: 'PaymentBillConfirmation', component: RoutePlaceholder },
+  { name: 'PaymentBillConfirmation', component: PaymentBillConfirmationScreen },
   { name: 'FinalPayment', component: RoutePlaceholder },
   { name: 'Splash', component: SplashScreen },
   { name: 'Profile', component: ProfileScreen },

@@ -19,21 +19,34 @@ export interface PickerProps<Row> {
 interface PickerSheetProps<Row> extends PickerProps<Row> {
   rows: readonly Row[];
   rowText: (row: Row) => string;
+  /** What tells rows apart (two rows may read alike); default the row's text. */
+  rowKey?: (row: Row) => string;
+  /** Where the panel rests, as a share of the window's height below its place; default 0.1. */
+  restOffset?: number;
   testID: string;
 }
 
 /** One sheet for every short fixed table: a centred row per entry; a press reports the row, then closes. */
-export function PickerSheet<Row>({ show, setShow, setValue, rows, rowText, testID }: PickerSheetProps<Row>) {
+export function PickerSheet<Row>({
+  show,
+  setShow,
+  setValue,
+  rows,
+  rowText,
+  rowKey = rowText,
+  restOffset,
+  testID,
+}: PickerSheetProps<Row>) {
   const { height } = useWindowDimensions();
   return (
-    <BottomSheet visible={show} onClosed={() => setShow(false)} avoidKeyboard testID={testID}>
+    <BottomSheet visible={show} onClosed={() => setShow(false)} restOffset={restOffset} avoidKeyboard testID={testID}>
       {({ close, closing }) => (
         <ScrollView style={{ maxHeight: height * listHeightShare }} showsVerticalScrollIndicator={false}>
           {rows.map((row) => {
             const text = rowText(row);
             return (
               <Pressable
-                key={text}
+                key={rowKey(row)}
                 accessibilityRole="button"
                 // Once a row is chosen the sheet is on its way out: a second press reports nothing.
                 disabled={closing}

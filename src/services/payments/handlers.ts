@@ -31,6 +31,8 @@ export interface PayPsePayload {
   dispatch?: PayloadDispatch;
   /** Opens the bank page; called once the page's address is stored. */
   navigateToBank: PayloadCallback;
+  /** Called once the payment is done with, whatever came of it: the screen takes presses again. */
+  settled?: PayloadCallback;
 }
 
 // Every handler here raises the busy flag and lowers it on every exit; the lists and the status keep their
@@ -79,6 +81,7 @@ export function* payPse(action: PayloadAction<PayPsePayload>) {
     recordCaughtError(error);
   } finally {
     yield put(notLoading());
+    action.payload.settled?.();
   }
 }
 
