@@ -21,6 +21,13 @@ interface CreatePaymentBody {
 
 const PAYMENT_API = '/api/payment/';
 
+// What the bank's buttons leave the payment in; "pending" leaves it as the bank would while it waits.
+const bankOutcomes = { approve: 'PAID', reject: 'PAYMENT_REJECTED', pending: 'PENDING_PAYMENT' } as const;
+
+/** Tells the page that frames this one (the app in a browser) where it is: a frame's later addresses are unreadable. */
+export const postAddressToParent =
+  "if (window.parent !== window) window.parent.postMessage({ type: 'nefo:address', url: location.href }, '*');";
+
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 function isWebAddress(value: unknown): value is string {
@@ -107,24 +114,27 @@ export const payments: RouteModule = {
     // The bank's side needs no sign-in: the page is opened in a web view without the app's token.
     app.get<{ Params: { id: string } }>('/bank/:id', async (request, reply) => {
       const payment = data.payments.find((p) => String(p.id) === request.params.id);
-      if (!payment || payment.status !== 'PENDING_PAYMENT') return htmlPage(reply, 'Banco', '<p>Pago no disponible.</p>');
+      if (!payment || payment.status !== 'PENDING_PAYMENT') {
+        return htmlPage(reply, 'Banco', '<p>Pago no disponible.</p>', postAddressToParent);
+      }
       const action = (decision: string) => `/bank/${payment.id}/${decision}`;
       return htmlPage(
         reply,
         'Banco de pruebas',
         `<h1>Banco de pruebas</h1><p>Pago ${payment.id}: $ ${payment.amount.toLocaleString('es-CO')}</p>` +
           `<form method="post" action="${action('approve')}"><button type="submit">Aprobar pago</button></form>` +
-          `<form method="post" action="${action('reject')}"><button type="submit">Rechazar pago</button></form>`,
+          `<form method="post" action="${action('reject')}"><button type="submit">Rechazar pago</button></form>` +
+          `<form method="post" action="${action('pending')}"><button type="submit">Dejar pendiente</button></form>`,
+        postAddressToParent,
       );
     });
 
     app.post<{ Params: { id: string; decision: string } }>('/bank/:id/:decision', async (request, reply) => {
       const payment = data.payments.find((p) => String(p.id) === request.params.id);
       if (!payment) throw new HttpError(404, 'Pago no encontrado');
-      const outcome = { approve: 'PAID', reject: 'PAYMENT_REJECTED' } as const;
       const decision = request.params.decision;
-      if (decision !== 'approve' && decision !== 'reject') throw new HttpError(404, 'Decisión no válida');
-      if (payment.status === 'PENDING_PAYMENT') payment.status = outcome[decision];
+      if (!Object.prototype.hasOwnProperty.call(bankOutcomes, decision)) throw new HttpError(404, 'Decisión no válida');
+      if (payment.status === 'PENDING_PAYMENT') payment.status = bankOutcomes[decision as keyof typeof bankOutcomes];
       // Exactly the address the payment was created with: the app ends the bank page on equality.
       return reply.redirect(payment.callbackUrl, 303);
     });
@@ -133,7 +143,12 @@ export const payments: RouteModule = {
     app.get('/ip', async () => ({ ip: '203.0.113.10' }));
 
     app.get('/pay-return/', async (_request, reply) =>
-      htmlPage(reply, 'Pago finalizado', '<h1>Pago finalizado</h1><p>Puedes volver a la aplicación.</p>'),
+      htmlPage(
+        reply,
+        'Pago finalizado',
+        '<h1>Pago finalizado</h1><p>Puedes volver a la aplicación.</p>',
+        postAddressToParent,
+      ),
     );
 
     app.get<{ Params: { residentialId: string } }>(

@@ -49,7 +49,8 @@ export type RootStackParamList = {
   CreditCardForm: PaymentPageParams;
   CustomPaymentKey: PaymentPageParams;
   PaymentBillConfirmation: undefined;
-  FinalPayment: undefined;
+  // The payment whose result to show, when the page that ends knows it (the bank page does).
+  FinalPayment: { paymentId?: RecordId } | undefined;
   Splash: undefined;
   Profile: undefined;
   Publicity: undefined;

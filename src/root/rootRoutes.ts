@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import type { RootRouteName } from '@/navigation/types';
 import { ContactDetailScreen } from '@/screens/directory/ContactDetailScreen';
 import { HomeScreenDynamic } from '@/screens/home/HomeScreenDynamic';
+import { ExternalBankScreen } from '@/screens/payments/ExternalBankScreen';
+import { FinalPaymentScreen } from '@/screens/payments/FinalPaymentScreen';
 import { PaymentBillConfirmationScreen } from '@/screens/payments/PaymentBillConfirmationScreen';
 import { PaymentBillScreen } from '@/screens/payments/PaymentBillScreen';
 import { PaymentMethodScreen } from '@/screens/payments/PaymentMethodScreen';
@@ -28,12 +30,12 @@ export const rootRoutes: readonly { name: RootRouteName; component: ComponentTyp
   { name: 'RegisterVisits', component: RoutePlaceholder },
   { name: 'PaymentMethod', component: PaymentMethodScreen },
   { name: 'PaymentBill', component: PaymentBillScreen },
-  { name: 'ExternalBank', component: RoutePlaceholder },
+  { name: 'ExternalBank', component: ExternalBankScreen },
   { name: 'PSEForm', component: PSEFormScreen },
   { name: 'CreditCardForm', component: RoutePlaceholder },
   { name: 'CustomPaymentKey', component: RoutePlaceholder },
   { name: 'PaymentBillConfirmation', component: PaymentBillConfirmationScreen },
-  { name: 'FinalPayment', component: RoutePlaceholder },
+  { name: 'FinalPayment', component: FinalPaymentScreen },
   { name: 'Splash', component: SplashScreen },
   { name: 'Profile', component: ProfileScreen },
   { name: 'Publicity', component: PublicityWebviewScreen },

@@ -7,6 +7,7 @@ import { Check } from './Check';
 import { BullhornSolid } from './BullhornSolid';
 import { CalendarSolid } from './CalendarSolid';
 import { CheckCircleSolid } from './CheckCircleSolid';
+import { CheckShieldIcon } from './CheckShieldIcon';
 import { ClockSolid } from './ClockSolid';
 import { ChevronRightSolid } from './ChevronRightSolid';
 import { CreditCardSolid } from './CreditCardSolid';
@@ -56,6 +57,7 @@ export const icons = {
   'times-solid': TimesSolid,
   'times-circle-solid': TimesCircleSolid,
   'check-circle-solid': CheckCircleSolid,
+  'check-shield-icon': CheckShieldIcon,
   'qr-code-blue': QrCodeBlue,
   building_active: BuildingActive,
   'clock-solid': ClockSolid,

@@ -27,6 +27,8 @@ export interface FakeWebViewInstance {
   requestNavigation(url: string, isTopFrame?: boolean): boolean;
   /** A message the page posts to the app. */
   postFromPage(data: string): void;
+  /** The view reports being at `url` (loads report theirs too, as a phone's navigation state does). */
+  reportAddress(url: string): void;
 }
 
 class Instance implements FakeWebViewInstance {
@@ -43,6 +45,7 @@ class Instance implements FakeWebViewInstance {
   startLoad(url = this.props.source.uri) {
     this.onLoadedChange(false);
     this.props.onLoadStart?.({ url });
+    this.props.onAddressChange?.(url);
   }
 
   finishLoad(url = this.props.source.uri) {
@@ -52,6 +55,7 @@ class Instance implements FakeWebViewInstance {
     }
     this.onLoadedChange(true);
     this.props.onLoad?.({ url });
+    this.props.onAddressChange?.(url);
   }
 
   failLoad(description = 'net::ERR_CONNECTION_REFUSED', url = this.props.source.uri) {
@@ -70,6 +74,10 @@ class Instance implements FakeWebViewInstance {
 
   postFromPage(data: string) {
     this.props.onMessage?.(data);
+  }
+
+  reportAddress(url: string) {
+    this.props.onAddressChange?.(url);
   }
 }
 

@@ -45,6 +45,7 @@ export const WebView: WebViewComponent = ({
   onError,
   onHttpError,
   onMessage,
+  onAddressChange,
 }) => {
   const view = useRef<NativeWebView>(null);
   // One per mounted view, for its whole life.
@@ -113,6 +114,7 @@ export const WebView: WebViewComponent = ({
         if (shown !== null) onLoad?.({ url: shown });
         else onError?.({ url: nativeEvent.downloadUrl, description: 'The address is a file to download, not a page.' });
       }}
+      onNavigationStateChange={onAddressChange ? ({ url }) => onAddressChange(url) : undefined}
       // The page has a bridge to the app only while someone listens.
       onMessage={onMessage ? ({ nativeEvent }) => onMessage(nativeEvent.data) : undefined}
     />

@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppCacheDirectory, WebViewComponent } from './types';
+import { postedAddress } from './postedAddress';
 import { webOriginOf } from './webOrigin';
 
 // The browser has no local files for a page to open.
@@ -26,6 +27,7 @@ export const WebView: WebViewComponent = ({
   onLoadStart,
   onLoad,
   onMessage,
+  onAddressChange,
 }) => {
   const frame = useRef<HTMLIFrameElement>(null);
   const [generation, setGeneration] = useState(0);
@@ -35,19 +37,26 @@ export const WebView: WebViewComponent = ({
   const [endedLoad, setEndedLoad] = useState<string | null>(null);
   useImperativeHandle(ref, () => ({ reload: () => setGeneration((value) => value + 1) }), []);
 
-  const latest = useRef({ onLoadStart, onMessage });
+  const latest = useRef({ onLoadStart, onMessage, onAddressChange });
   useEffect(() => {
-    latest.current = { onLoadStart, onMessage };
+    latest.current = { onLoadStart, onMessage, onAddressChange };
   });
 
   useEffect(() => {
     latest.current.onLoadStart?.({ url: uri });
+    latest.current.onAddressChange?.(uri);
   }, [uri, generation]);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow || typeof event.data !== 'string') return;
-      latest.current.onMessage?.(event.data);
+      if (event.source !== frame.current?.contentWindow) return;
+      if (typeof event.data === 'string') {
+        latest.current.onMessage?.(event.data);
+        return;
+      }
+      // The frame's later addresses can't be read from here: its page tells them, and only of its own origin.
+      const url = postedAddress(event.data);
+      if (url !== null && webOriginOf(url) === event.origin) latest.current.onAddressChange?.(url);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

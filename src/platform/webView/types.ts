@@ -73,6 +73,12 @@ export interface WebViewProps {
   onHttpError?: (event: WebViewHttpErrorEvent) => void;
   /** A message the page posted to the app. */
   onMessage?: (data: string) => void;
+  /**
+   * Each address the view is at as it moves: on a phone every change of its navigation state (a load starting or
+   * ending, a new address); in a browser the address it is given at each load, and an address its page posts as
+   * {type: "nefo:address", url}, taken only from this view's frame and only when it is of the posting page's origin.
+   */
+  onAddressChange?: (url: string) => void;
 }
 
 /** The web view itself: a page filling its style's box. */

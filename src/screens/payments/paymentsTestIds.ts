@@ -27,4 +27,12 @@ export const paymentsTestIds = {
   confirmation: 'payment-confirmation',
   confirm: 'payment-confirm',
   confirmationDescription: 'payment-confirmation-description',
+  bank: 'external-bank',
+  bankWebView: 'external-bank-web-view',
+  result: 'final-payment',
+  outcome: 'final-payment-outcome',
+  outcomeButton: 'final-payment-button',
+  // Given by the design: the card and key pages' root.
+  payPage: 'pamo-pay',
+  payPageWebView: 'pamo-pay-web-view',
 } as const;
