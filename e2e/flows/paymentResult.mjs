@@ -56,7 +56,7 @@ export async function run({ page, appOrigin, screenshot, assert }) {
   const pending = await outcome(page);
   assert(pending.startsWith('Tu pago esta siendo procesado Finalizar'), `pending reads "${pending}"`);
   await screenshot('-pending');
-  await page.getByTestId('payment-back').click();
+  await page.getByTestId('final-payment').getByTestId('payment-back').click();
   await page.getByTestId('final-payment').waitFor({ state: 'detached', timeout: 5000 });
   assert((await screensInStack(page, ['home-screen']))[0] === 1, 'the back arrow did not lead home');
   assert(pageErrors.length === 0, `page errors: ${pageErrors.map((e) => e.message).join('; ')}`);
