@@ -59,5 +59,8 @@ export async function whenQuiet(instance: Devservices, quietMs = 60): Promise<vo
   while (seen !== instance.received.length) {
     seen = instance.received.length;
     await new Promise((resolve) => setTimeout(resolve, quietMs));
+    // A process that was kept off the CPU runs its expired timer before the I/O that arrived meanwhile (a request
+    // on its way to devservices): let that I/O in before counting again.
+    for (let round = 0; round < 3; round += 1) await new Promise((resolve) => setImmediate(resolve));
   }
 }
