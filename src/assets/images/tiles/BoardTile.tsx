@@ -11,12 +11,12 @@ export function BoardTile() {
       <Circle cx={20} cy={230} r={50} fill={colors.skyBlue} opacity={0.2} />
       <Rect x={30} y={70} width={140} height={110} rx={10} fill={colors.snow} />
       <Rect x={30} y={70} width={140} height={110} rx={10} fill="none" stroke={colors.cyan} strokeWidth={6} />
-      <G rotation={-5} origin="70, 100">
+      <G transform="rotate(-5 70 100)">
         <Rect x={46} y={84} width={48} height={40} rx={3} fill={colors.cyan} />
         <Rect x={53} y={98} width={34} height={4} rx={2} fill={colors.white} />
         <Rect x={53} y={107} width={22} height={4} rx={2} fill={colors.white} />
       </G>
-      <G rotation={4} origin="132, 102">
+      <G transform="rotate(4 132 102)">
         <Rect x={108} y={84} width={46} height={44} rx={3} fill={colors.orange} />
         <Rect x={115} y={98} width={32} height={4} rx={2} fill={colors.white} />
       </G>
