@@ -87,6 +87,21 @@ describe('opening a conversation from a conversation link', () => {
   });
 });
 
+describe('the conversation that was open when the app closed', () => {
+  it('opens from its link on the home screen, though its messages were saved', async () => {
+    const store = await resident();
+    const saved = [{ conversationId: 'conv-laura-andres', message: 'viejo' }] as ChatMessage[];
+    store.dispatch(getChatSuccess({ replies: saved }));
+    const page = await renderStartPage(store);
+    await settle(store);
+    expect(page.routeNames()).toEqual(['Home']);
+    await openByUid(store, 'conv-laura-andres', { fromDeepLink: true });
+    await settle(store);
+    expect(page.routeNames()).toEqual(['Home', 'Board', 'ChatScreen']);
+    expect(page.root.getCurrentRoute()?.params).toMatchObject({ chatId: 'conv-laura-andres' });
+  });
+});
+
 describe('the request for the notifications list', () => {
   it('opens the list once the page is there when a signed-in run left it set', async () => {
     const store = await resident();

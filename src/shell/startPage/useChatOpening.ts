@@ -14,6 +14,14 @@ import type { RootNavigation } from './useRootNavigation';
 /** Given a loaded conversation and its messages, opens it. */
 export type GetUser = (detail: ConversationDetail, messages: ChatMessage[]) => void;
 
+// Only the route on screen tells: `currentChat` is saved with the store and still names the conversation that was
+// open when the app closed.
+function showsConversation(navigation: RootNavigation, chatId: string | undefined): boolean {
+  const route = navigation.getCurrentRoute();
+  const params = route?.params as { chatId?: unknown } | undefined;
+  return chatId !== undefined && route?.name === 'ChatScreen' && params?.chatId === chatId;
+}
+
 /**
  * Opens a conversation known only by its uid: `getUser` builds the chat params, loads the messages into
  * `currentChat`, then resets the stack to the conversation, unless the resident is in that conversation already
@@ -26,16 +34,14 @@ export function useChatOpening(navigation: RootNavigation): GetUser {
   const fromDeepLink = useAppSelector((state) => state.general.fromDeepLink);
   const getUser = useCallback<GetUser>(
     (detail, messages) => {
-      const { user, currentChat } = store.getState().general;
+      const { user } = store.getState().general;
       const params = chatParamsOf(detail, messages, user.id);
-      const [first] = currentChat;
-      const alreadyOpen = first !== undefined && first.conversationId === params.chatId;
       dispatch({
         type: sagaActions.GET_CONVERSATION,
         payload: {
           payload: params.chatId,
           action: () => {
-            if (!alreadyOpen) stackResets(navigation, dispatch).navigateToChat(params);
+            if (!showsConversation(navigation, params.chatId)) stackResets(navigation, dispatch).navigateToChat(params);
           },
         },
       });

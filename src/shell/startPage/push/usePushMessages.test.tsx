@@ -6,8 +6,10 @@ import { notifications } from '@/platform/notifications';
 import { push } from '@/platform/push';
 import { sagaActions } from '@/services/sagaActions';
 import type { AppStore } from '@/store/activeStore';
+import type { ChatMessage } from '@/store/types';
 import {
   getBuildingsSuccess,
+  getChatSuccess,
   selectBuilding,
   setMenuItems,
   startNavigation,
@@ -162,6 +164,15 @@ describe('a pressed notification or an opening message, signed in', () => {
     expect(page.routeNames()).toEqual(landing.routes);
     expect(page.focusedRoute()).toBe(landing.focused);
     expect(page.root.getCurrentRoute()?.params).toEqual(landing.params);
+  });
+
+  it('opens the conversation of a launching "new_message" that was the one open when the app closed', async () => {
+    const store = await residentOfTwoComplexes();
+    const saved = [{ conversationId: 'conv-porteria-mirador', message: 'viejo' }] as ChatMessage[];
+    store.dispatch(getChatSuccess({ replies: saved }));
+    const page = await pressOn('launch', messageOf('new_message'), store);
+    expect(page.routeNames()).toEqual(chat.routes);
+    expect(page.root.getCurrentRoute()?.params).toEqual(chat.params);
   });
 
   it('opens the conversation of a "new_message" with its params and messages', async () => {
