@@ -76,6 +76,15 @@ describe('profile card', () => {
     await openProfile(profile(missing));
     expect(text(ids.fullName)).toBe(shown);
   });
+
+  // A malformed reply must not crash the profile (its error page would come back at every retry).
+  it.each([
+    ['a number as first name', { firstName: 12 }, 'Gómez Restrepo'],
+    ['a list as last name', { lastName: ['Gómez', 'Restrepo'] }, 'Laura'],
+  ])('shows the profile of a reply with %s, leaving that part out', async (_label, malformed, shown) => {
+    await openProfile(profile(malformed as unknown as LooseProfile));
+    expect(text(ids.fullName)).toBe(shown);
+  });
 });
 
 describe('switching panels', () => {
