@@ -22,6 +22,7 @@ import { SEEDED_TOKEN, eventually, startApp, startSignedIn } from '@test/session
 
 import { RectangleComponent } from './components/RectangleComponent';
 import { homeTestIds } from './homeTestIds';
+import { menuPictureFileName } from './menu/menuPictureCache';
 
 const devservices = setupDevservices();
 const fakePush = push as typeof import('@/platform/push/fake').push;
@@ -132,12 +133,37 @@ describe('menu pictures', () => {
     });
     faults.answer('GET', '/api/residential/2/menu-items', board('Cartelera', ''), { times: 'always' });
     await renderRootStack(null, { store });
-    await waitFor(() => expect(sourceOf('Anuncios')).toEqual({ uri: fakeFiles.pathOf('menuImage_BOARD.png') }));
-    expect(fakeStorage.dump().menuImage_BOARD).toBe(fakeFiles.pathOf('menuImage_BOARD.png'));
+    const boardFile = fakeFiles.pathOf(menuPictureFileName('menuImage_BOARD_', 'https://cdn.example.com/board.png'));
+    await waitFor(() => expect(sourceOf('Anuncios')).toEqual({ uri: boardFile }));
+    expect(fakeStorage.dump().menuImage_BOARD).toBe(boardFile);
 
     act(() => store.dispatch(selectBuilding(1)));
     await waitFor(() => expect(screen.getByTestId(homeTestIds.tile('Cartelera'))).toBeTruthy());
-    expect(sourceOf('Cartelera')).toEqual({ uri: fakeFiles.pathOf('menuImage_BOARD.png') });
+    expect(sourceOf('Cartelera')).toEqual({ uri: boardFile });
+  });
+
+  it("shows the new complex's own picture under a new local address after a change of complex", async () => {
+    const store = await startSignedIn();
+    store.dispatch(getBuildingsSuccess([building({ residentialId: 1 }), building({ residentialId: 2 })]));
+    const faults = devservices().faults;
+    for (const id of [1, 2]) {
+      const picture = `https://cdn.example.com/complex-${id}/board.png`;
+      faults.answer(
+        'GET',
+        `/api/residential/${id}/menu-items`,
+        [menuItem('BOARD', 0, { resolvedLabel: 'Anuncios', resolvedImageUrl: picture })],
+        {
+          times: 'always',
+        },
+      );
+    }
+    await renderRootStack(null, { store });
+    await waitFor(() => expect(fakeFiles.cached.size).toBe(1));
+    const first = sourceOf('Anuncios');
+
+    act(() => store.dispatch(selectBuilding(1)));
+    await waitFor(() => expect(sourceOf('Anuncios')).not.toEqual(first));
+    expect([...fakeFiles.cached.values()]).toEqual(['https://cdn.example.com/complex-2/board.png']);
   });
 
   it('downloads nothing that is not a web address and keeps the packaged picture', async () => {

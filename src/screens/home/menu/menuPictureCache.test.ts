@@ -1,22 +1,39 @@
 import { files } from '@/platform/files';
 import { secureStorage } from '@/platform/secureStorage';
 
-import { menuPictureNames, saveImageToCache } from './menuPictureCache';
+import { menuPictureFileName, menuPictureNames, saveImageToCache } from './menuPictureCache';
 
 const fakeFiles = files as typeof import('@/platform/files/fake').files;
 const fakeStorage = secureStorage as typeof import('@/platform/secureStorage/fake').secureStorage;
 
 describe('menu picture cache', () => {
-  it('downloads into a png named after the code and writes the local address under its key', async () => {
-    const path = await saveImageToCache('https://cdn.example.com/board', 'BOARD');
-    expect(path).toBe(fakeFiles.pathOf('menuImage_BOARD.png'));
-    expect(fakeFiles.downloads).toEqual([{ url: 'https://cdn.example.com/board', fileName: 'menuImage_BOARD.png' }]);
+  const board = 'https://cdn.example.com/board.png';
+  const boardFile = menuPictureFileName('menuImage_BOARD_', board);
+
+  it('downloads into a png named after the code and its address, and writes the local address under its key', async () => {
+    const path = await saveImageToCache(board, 'BOARD');
+    expect(boardFile).toMatch(/^menuImage_BOARD_[0-9a-f]{8}\.png$/);
+    expect(path).toBe(fakeFiles.pathOf(boardFile));
+    expect(fakeFiles.downloads).toEqual([{ url: board, fileName: boardFile }]);
     expect(fakeStorage.dump()).toEqual({ menuImage_BOARD: path });
   });
 
+  it("gives another complex's picture its own local address and removes the file it replaces", async () => {
+    const other = 'https://cdn.example.com/complex-2/board.png';
+    const first = await saveImageToCache(board, 'BOARD');
+    const second = await saveImageToCache(other, 'BOARD');
+    expect(second).not.toBe(first);
+    expect([...fakeFiles.cached.keys()]).toEqual([menuPictureFileName('menuImage_BOARD_', other)]);
+    expect(fakeStorage.dump()).toEqual({ menuImage_BOARD: second });
+
+    // The same address again keeps its file.
+    expect(await saveImageToCache(other, 'BOARD')).toBe(second);
+    expect(fakeFiles.cached.size).toBe(1);
+  });
+
   it.each([
-    ['a path', '../../secrets', { key: 'menuImage_secrets', fileName: 'menuImage_secrets.png' }],
-    ['spaces and accents', 'Zona común 2', { key: 'menuImage_Zonacomn2', fileName: 'menuImage_Zonacomn2.png' }],
+    ['a path', '../../secrets', { key: 'menuImage_secrets', filePrefix: 'menuImage_secrets_' }],
+    ['spaces and accents', 'Zona común 2', { key: 'menuImage_Zonacomn2', filePrefix: 'menuImage_Zonacomn2_' }],
     ['nothing usable', '../', undefined],
   ])('cleans a code with %s', (_case, code, names) => {
     expect(menuPictureNames(code)).toEqual(names);
