@@ -25,6 +25,7 @@ const nativeModules = [
   'expo-splash-screen',
   'mixpanel-react-native',
   'react-native-webview',
+  'react-native-image-viewing',
   '@react-native-community/netinfo',
 ];
 
@@ -53,13 +54,14 @@ const clientPatterns = [
     message: 'The UI dispatches actions; a file the design lets call a service itself goes in directApiCallers.',
   },
 ];
-// Files the design lets reach a service themselves: the start page's socket listeners, the home menu's load, and
-// the store factory, which starts the socket with the sagas.
+// Files the design lets reach a service themselves: the start page's socket listeners, the home menu's load, the
+// board's posts and likes, and the store factory, which starts the socket with the sagas.
 const directApiCallers = [
   'src/root/createAppStore.ts',
   'src/shell/startPage/useSocketIdentity.ts',
   'src/shell/startPage/useServerEvents.ts',
   'src/screens/home/menu/menuRequest.ts',
+  'src/screens/board/boardRequests.ts',
 ];
 
 // Imports run one way, from the composition root down; a folder imports only the folders of the tiers below it.

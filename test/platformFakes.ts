@@ -10,6 +10,7 @@ import { documentPicker } from '@/platform/documentPicker/fake';
 import { documentViewer } from '@/platform/documentViewer/fake';
 import { files } from '@/platform/files/fake';
 import { imagePicker } from '@/platform/imagePicker/fake';
+import { imageViewer } from '@/platform/imageViewer/fake';
 import { links } from '@/platform/links/fake';
 import { notifications } from '@/platform/notifications/fake';
 import { photoLibrary } from '@/platform/photoLibrary/fake';
@@ -43,6 +44,7 @@ const fakes: { reset(): void }[] = [
   documentPicker,
   documentViewer,
   photoLibrary,
+  imageViewer,
   webView,
   publicIp,
   permissions,

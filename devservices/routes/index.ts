@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { account } from './account';
 import { assistant } from './assistant';
+import { board } from './board';
 import { chargeAccounts } from './chargeAccounts';
 import { complexes } from './complexes';
 import { conversations } from './conversations';
@@ -28,6 +29,7 @@ export const routeModules: RouteModule[] = [
   account,
   complexes,
   menus,
+  board,
   reservations,
   chargeAccounts,
   conversations,

@@ -51,6 +51,10 @@ export const webPages: RouteModule = {
       htmlPage(reply, 'Google Docs', viewerPage('Visor Google Docs', request.query.url)),
     );
 
+    app.get<{ Querystring: { url?: string } }>('/viewerng/viewer', async (request, reply) =>
+      htmlPage(reply, 'Visor de documentos', viewerPage('Visor de documentos', request.query.url)),
+    );
+
     app.get<{ Querystring: { src?: string } }>('/op/embed.aspx', async (request, reply) =>
       htmlPage(reply, 'Office 365', viewerPage('Visor Office 365', request.query.src)),
     );

@@ -1,3 +1,4 @@
+import { boardPosts } from './board';
 import { chargeAccounts, complexPaymentMethods } from './chargeAccounts';
 import { complexes, memberships } from './complexes';
 import { absences, banners, directory, featuredAds, residents, surveyAnswers, surveys } from './complexServices';
@@ -14,7 +15,7 @@ import type { SeedData } from './types';
 import { users } from './users';
 import { visits } from './visits';
 
-export type { SeedComplex, SeedData, SeedMembership, SeedUser, UserSettings } from './types';
+export type { SeedBoardPost, SeedComplex, SeedData, SeedMembership, SeedUser, UserSettings } from './types';
 
 export const defaultSeed: SeedData = {
   users,
@@ -48,6 +49,7 @@ export const defaultSeed: SeedData = {
   payments,
   storeListings,
   menuItems,
+  boardPosts,
 };
 
 /** A deep copy, so one server instance (or one test) never changes another's data or the seed itself. */

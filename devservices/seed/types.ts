@@ -40,6 +40,21 @@ export interface SeedData {
   payments: SeedPayment[];
   storeListings: SeedStoreListing[];
   menuItems: SeedMenuItem[];
+  boardPosts: SeedBoardPost[];
+}
+
+/** A post of a complex's announcement board; `likedBy` holds the ids of the users who like it. */
+export interface SeedBoardPost {
+  id: number;
+  residentialId: number;
+  status: 'ACTIVE' | 'INACTIVE';
+  /** An address, or a path on this server (given its origin when served). */
+  coverPicture: string | null;
+  attachment: string[];
+  link: string;
+  body: string;
+  createdAt: string;
+  likedBy: number[];
 }
 
 /** One function of a complex's menu, with its label in both languages (the route resolves it by Accept-Language). */

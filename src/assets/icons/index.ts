@@ -19,9 +19,12 @@ import { HomeSolid } from './HomeSolid';
 import { IdCardSolid } from './IdCardSolid';
 import { InfoCircleSolid } from './InfoCircleSolid';
 import { ExternalLinkSolid } from './ExternalLinkSolid';
+import { FileDownloadSolid } from './FileDownloadSolid';
+import { HeartSolid } from './HeartSolid';
 import { GroupSolid } from './GroupSolid';
 import type { IconProps } from './IconProps';
 import { KeySolid } from './KeySolid';
+import { LinkSolid } from './LinkSolid';
 import { QrCode } from './QrCode';
 import { PenSolid } from './PenSolid';
 import { PhoneSolid } from './PhoneSolid';
@@ -84,6 +87,9 @@ export const icons = {
   'chevron-up-solid': ChevronUpSolid,
   'trash-solid': TrashSolid,
   'group-solid': GroupSolid,
+  'heart-solid': HeartSolid,
+  'file-download': FileDownloadSolid,
+  'link-solid': LinkSolid,
 } satisfies Record<string, ComponentType<IconProps>>;
 
 export type IconName = keyof typeof icons;

@@ -7,6 +7,7 @@ import { MensajesBanner } from './MensajesBanner';
 import { PqrsBanner } from './PqrsBanner';
 import { ReservasBanner } from './ReservasBanner';
 import { VisitasBanner } from './VisitasBanner';
+import pdfPlaceholder from './pdf-placeholder.png';
 
 /** The section banners under the picture names the screens use. */
 export const banners = {
@@ -20,3 +21,6 @@ export const banners = {
 
 export type BannerName = keyof typeof banners;
 export type { BannerProps };
+
+/** The card of a board attachment that is not a picture: a page marked PDF. */
+export { pdfPlaceholder };

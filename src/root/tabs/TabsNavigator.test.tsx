@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { goTo } from '@/navigation/routing';
+import { boardTestIds } from '@/screens/board/boardTestIds';
+import { messagingTestIds } from '@/screens/messaging/messagingTestIds';
+import { shellTestIds } from '@/shell/shellTestIds';
+import { tabsTestIds } from '@/shell/tabs/tabsTestIds';
 import type { AppStore } from '@/store/activeStore';
 import { getBuildingsSuccess, selectBuilding, setMenuItems, setShowContacts } from '@/store/generalSlice';
 import type { MenuItem } from '@/store/types';
@@ -10,10 +14,6 @@ import { setupDevservices, whenQuiet } from '@test/devservices';
 import { building, menuItem } from '@test/fixtures';
 import { renderRootStack, type RootStackRender } from '@test/rootStack';
 import { startSignedIn } from '@test/session';
-
-import { shellTestIds } from '@/shell/shellTestIds';
-import { tabsTestIds } from '@/shell/tabs/tabsTestIds';
-import { messagingTestIds } from '@/screens/messaging/messagingTestIds';
 
 const devservices = setupDevservices();
 
@@ -45,6 +45,7 @@ async function openBoard(store: AppStore, params?: Parameters<typeof goTo<'Board
 const placeholder = (route: string) =>
   screen.queryByTestId(shellTestIds.routePlaceholder(route), { includeHiddenElements: true });
 const inbox = () => screen.queryByTestId(messagingTestIds.inbox, { includeHiddenElements: true });
+const boardList = () => screen.queryByTestId(boardTestIds.list, { includeHiddenElements: true });
 // The bar from left to right: each button's label and the central button.
 const barOrder = () =>
   screen
@@ -60,7 +61,7 @@ describe('TabsNavigator', () => {
     const view = await openBoard(await signedInWith(fullMenu));
     expect(barOrder()).toEqual(['Cartelera', 'Mensajes', 'central-tab-button', 'Reservas', 'Beneficios']);
     expect(view.focusedRoute()).toBe('BOARDScreen');
-    expect(placeholder('BOARDScreen')).toBeTruthy();
+    expect(await screen.findByTestId(boardTestIds.list, { includeHiddenElements: true })).toBeTruthy();
 
     act(() => goTo(view.root, 'Board', { screen: 'VISITSScreen' }));
     expect(view.focusedRoute()).toBe('VISITSScreen');
@@ -101,12 +102,12 @@ describe('TabsNavigator', () => {
 
     fireEvent.press(screen.getByTestId(tabsTestIds.tabButton('Mensajes')));
     expect(inbox()).toBeTruthy();
-    expect(placeholder('BOARDScreen')).toBeNull();
+    expect(boardList()).toBeNull();
     expect(labelColour('Mensajes')).toBe(colors.cyan);
     expect(labelColour('Cartelera')).toBe(colors.paleGrey);
 
     fireEvent.press(screen.getByTestId(tabsTestIds.tabButton('Cartelera')));
-    expect(placeholder('BOARDScreen')).toBeTruthy();
+    expect(await screen.findByTestId(boardTestIds.list, { includeHiddenElements: true })).toBeTruthy();
     expect(inbox()).toBeNull();
   });
 

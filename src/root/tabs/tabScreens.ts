@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { IconName } from '@/assets/icons';
+import { BoardScreen } from '@/screens/board/BoardScreen';
 import { ContactsScreen } from '@/screens/directory/ContactsScreen';
 import { InboxScreen } from '@/screens/messaging/InboxScreen';
 import { Visits } from '@/screens/visits/Visits';
@@ -9,7 +10,7 @@ import { RoutePlaceholder } from '../RoutePlaceholder';
 
 // Each function's screen, by functionality code; placeholders stand in until the screens land.
 const screens: Record<string, ComponentType> = {
-  BOARD: RoutePlaceholder,
+  BOARD: BoardScreen,
   MESSAGING: InboxScreen,
   RESERVATIONS: RoutePlaceholder,
   BENEFITS: ContactsScreen,

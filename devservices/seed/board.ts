@@ -1,0 +1,127 @@
+import type { SeedBoardPost } from './types';
+import { RESIDENT_ID } from './users';
+
+const HOUR = 60 * 60 * 1000;
+const hoursAgo = (hours: number) => new Date(Date.now() - hours * HOUR).toISOString();
+
+// Residents other than the seeded one, who liked some posts.
+const NEIGHBOURS = [9001, 9002, 9003];
+
+// Addresses that begin with "/" are answered by this server: the board route gives them its own origin.
+export const boardPosts: SeedBoardPost[] = [
+  {
+    id: 101,
+    residentialId: 1,
+    status: 'ACTIVE',
+    coverPicture: '/board-files/piscina-portada.jpg',
+    attachment: [
+      '/board-files/piscina-1.jpg',
+      '/board-files/piscina-2.png',
+      '/pages/documents/horario-piscina.pdf?version=2&lang=es',
+    ],
+    link: '',
+    body: 'La piscina abre de nuevo el sábado tras su mantenimiento. Adjuntamos fotos y el nuevo horario.',
+    createdAt: hoursAgo(2),
+    likedBy: NEIGHBOURS,
+  },
+  {
+    id: 102,
+    residentialId: 1,
+    status: 'ACTIVE',
+    coverPicture: '/board-files/parqueadero-portada.jpg',
+    attachment: ['/board-files/plano-parqueadero.JPG'],
+    link: '',
+    body: 'Nuevo plano de los parqueaderos de visitantes.',
+    createdAt: hoursAgo(20),
+    likedBy: [9001],
+  },
+  {
+    id: 103,
+    residentialId: 1,
+    status: 'ACTIVE',
+    coverPicture: '/board-files/asamblea-portada.png',
+    attachment: ['/board-files/acta-asamblea.jpg.pdf', '/board-files/asistentes.png?v=1'],
+    link: '',
+    body: 'Acta de la asamblea general y la lista de asistentes.',
+    createdAt: hoursAgo(30),
+    likedBy: [],
+  },
+  {
+    id: 104,
+    residentialId: 1,
+    status: 'ACTIVE',
+    coverPicture: '/board-files/reciclaje-portada.jpg',
+    attachment: [],
+    link: 'https://www.example.com/reciclaje',
+    body: 'Conoce la nueva ruta de reciclaje del conjunto.',
+    createdAt: hoursAgo(50),
+    likedBy: [9002, 9003],
+  },
+  {
+    id: 105,
+    residentialId: 1,
+    status: 'ACTIVE',
+    coverPicture: '/board-files/encuesta-portada.png',
+    attachment: [],
+    // A link the app must never run.
+    link: 'javascript:alert(document.cookie)',
+    body: 'Encuesta sobre el horario del gimnasio.',
+    createdAt: hoursAgo(80),
+    likedBy: [],
+  },
+  {
+    id: 106,
+    residentialId: 1,
+    status: 'ACTIVE',
+    coverPicture: '/board-files/jardin-portada.jpg',
+    attachment: ['/board-files/jardin-1.jpeg'],
+    link: '',
+    body: 'Gracias a todos por la jornada de jardinería del domingo.',
+    createdAt: hoursAgo(120),
+    likedBy: [RESIDENT_ID, 9001],
+  },
+  {
+    id: 107,
+    residentialId: 1,
+    status: 'ACTIVE',
+    coverPicture: null,
+    attachment: [],
+    link: '',
+    body: 'Recuerden que el lunes festivo la administración no atiende.',
+    createdAt: hoursAgo(200),
+    likedBy: [],
+  },
+  {
+    id: 108,
+    residentialId: 1,
+    status: 'INACTIVE',
+    coverPicture: '/board-files/antiguo-portada.jpg',
+    attachment: [],
+    link: '',
+    body: 'Aviso retirado.',
+    createdAt: hoursAgo(400),
+    likedBy: [],
+  },
+  {
+    id: 201,
+    residentialId: 2,
+    status: 'ACTIVE',
+    coverPicture: '/board-files/mirador-ascensor.jpg',
+    attachment: ['/board-files/mirador-ascensor-1.jpg'],
+    link: '',
+    body: 'El ascensor del bloque A estará en mantenimiento el martes.',
+    createdAt: hoursAgo(5),
+    likedBy: [],
+  },
+  {
+    id: 202,
+    residentialId: 2,
+    status: 'ACTIVE',
+    coverPicture: null,
+    attachment: [],
+    link: '',
+    body: 'Bienvenidos a la cartelera del Edificio Mirador de la Sabana.',
+    createdAt: hoursAgo(90),
+    likedBy: [9002],
+  },
+];

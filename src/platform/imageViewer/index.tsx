@@ -1,0 +1,21 @@
+import ImageViewing from 'react-native-image-viewing';
+
+import { clampedIndex } from './startIndex';
+import type { ImageGalleryProps, ImageViewer } from './types';
+
+function ImageGallery({ images, startIndex, visible, onClose }: ImageGalleryProps) {
+  return (
+    <ImageViewing
+      images={images.map((uri) => ({ uri }))}
+      imageIndex={clampedIndex(startIndex, images.length)}
+      // An empty list would leave the resident behind a black window with nothing to close.
+      visible={visible && images.length > 0}
+      onRequestClose={onClose}
+      swipeToCloseEnabled
+      doubleTapToZoomEnabled
+    />
+  );
+}
+
+export const imageViewer: ImageViewer = { ImageGallery };
+export type { ImageGalleryProps, ImageViewer } from './types';
