@@ -1,6 +1,7 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { clampedIndex } from './startIndex';
 import type { ImageGalleryProps, ImageViewer } from './types';
 
 const FAKE_VIEWER_TEST_ID = 'fake-image-viewer';
@@ -20,7 +21,7 @@ function FakeImageGallery(props: ImageGalleryProps) {
       mounted.delete(viewer);
     };
   }, []);
-  return props.visible ? <View testID={FAKE_VIEWER_TEST_ID} /> : null;
+  return props.visible && props.images.length > 0 ? <View testID={FAKE_VIEWER_TEST_ID} /> : null;
 }
 
 function visibleViewer(): ImageGalleryProps | undefined {
@@ -35,13 +36,15 @@ export const imageViewer: ImageViewer & {
   reset(): void;
 } = {
   ImageGallery: FakeImageGallery,
+  // As on the phone: nothing is up for an empty list, and the start is brought into the list's range.
   shown() {
     const viewer = visibleViewer();
-    return viewer ? { images: viewer.images, startIndex: viewer.startIndex } : null;
+    if (!viewer || viewer.images.length === 0) return null;
+    return { images: viewer.images, startIndex: clampedIndex(viewer.startIndex, viewer.images.length) };
   },
   close() {
     const viewer = visibleViewer();
-    if (!viewer) throw new Error('No image viewer is visible');
+    if (!viewer || viewer.images.length === 0) throw new Error('No image viewer is visible');
     viewer.onClose();
   },
   reset() {

@@ -7,6 +7,8 @@ function ImageGallery({ images, startIndex, visible, onClose }: ImageGalleryProp
   return (
     <ImageViewing
       images={images.map((uri) => ({ uri }))}
+      // The library keys pages by address by default; a picture posted twice would share a key.
+      keyExtractor={(_image, index) => String(index)}
       imageIndex={clampedIndex(startIndex, images.length)}
       // An empty list would leave the resident behind a black window with nothing to close.
       visible={visible && images.length > 0}
