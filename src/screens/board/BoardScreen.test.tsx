@@ -84,7 +84,8 @@ describe('BoardScreen', () => {
         devservices().faults.delay('POST', `/api/board/${postId}/like`, 150);
         for (let press = 0; press < presses; press += 1) fireEvent.press(screen.getByTestId(boardTestIds.like(postId)));
 
-        expect(screen.getByTestId(boardTestIds.like(postId))).toHaveProp('accessibilityState', { selected: liked });
+        if (liked) expect(screen.getByTestId(boardTestIds.like(postId))).toBeSelected();
+      else expect(screen.getByTestId(boardTestIds.like(postId))).not.toBeSelected();
         expect(screen.getByTestId(boardTestIds.likes(postId))).toHaveTextContent(count);
         await waitFor(() => expect(likeBodies(postId)).toHaveLength(presses));
         await whenQuiet(devservices(), 250);
@@ -181,13 +182,13 @@ describe('BoardScreen', () => {
         const [first] = scrollTo().mock.calls[0];
         expect(first).toEqual(expect.objectContaining({ y: expect.any(Number) }));
         expect(first.y).toBeGreaterThan(0);
-        await act(async () => jest.advanceTimersByTime(1000));
-        const afterRetry = scrollTo().mock.calls.length;
+        await act(async () => jest.advanceTimersByTime(3000));
+        const afterRetries = scrollTo().mock.calls.length;
 
         fireEvent(screen.getByTestId(boardTestIds.list), 'refresh');
         await waitFor(() => expect(boardLoads()).toHaveLength(2));
-        await act(async () => jest.advanceTimersByTime(1000));
-        expect(scrollTo().mock.calls).toHaveLength(afterRetry);
+        await act(async () => jest.advanceTimersByTime(3000));
+        expect(scrollTo().mock.calls).toHaveLength(afterRetries);
       } finally {
         jest.useRealTimers();
       }

@@ -27,7 +27,8 @@ const openOutside = (address: string | null) => {
   if (address !== null) links.openURL(address).catch(() => undefined);
 };
 
-const ratio: readonly [number, number] = [1, 1];
+// The sheet holds one row of cards and the link button: about a third of the window.
+const ratio: readonly [number, number] = [1.3, 1];
 const restOffset = 0.05;
 
 /**

@@ -40,7 +40,7 @@ export const BoardPostCard = memo(function BoardPostCard({ post, onLike, onOpenA
         <Pressable
           testID={boardTestIds.like(id)}
           accessibilityRole="button"
-          accessibilityState={{ selected: likedByMe }}
+          aria-selected={likedByMe}
           onPress={() => onLike(id, !likedByMe)}
           style={styles.like}
         >
