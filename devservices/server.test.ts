@@ -477,3 +477,51 @@ describe('menus and the push token', () => {
     expect(ds.data.users[0].messagingToken).toBe('fcm-1');
   });
 });
+
+describe('bookings', () => {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  function day(fromToday: number) {
+    const date = new Date();
+    date.setDate(date.getDate() + fromToday);
+    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  }
+  const book = (fromToday: number, start: string, end: string) =>
+    main.post(
+      mainUrl('/api/reservation'),
+      {
+        socialArea: 13,
+        reservationStart: `${day(fromToday)} ${start}`,
+        reservationEnd: `${day(fromToday)} ${end}`,
+        underMaintenance: false,
+      },
+      asResident,
+    );
+
+  it.each([
+    ['a slot of today that has begun', 0, '06:00:00 AM', '06:30:00 AM', 1, 200, undefined],
+    [
+      'a slot another resident holds, one person per slot',
+      1,
+      '10:00:00 AM',
+      '10:30:00 AM',
+      1,
+      400,
+      'Ese horario ya está reservado',
+    ],
+    ['the same slot with room for two', 1, '10:00:00 AM', '10:30:00 AM', 2, 200, undefined],
+    [
+      'a third slot on a day capped at two',
+      2,
+      '08:00:00 AM',
+      '08:30:00 AM',
+      2,
+      400,
+      'Ya tienes el máximo de reservas de ese día en este espacio',
+    ],
+  ])('%s: %i', async (_label, fromToday, start, end, maxPeople, status, message) => {
+    ds.data.socialAreas.find((area) => area.id === 13)!.maxPeople = maxPeople;
+    const reply = await book(fromToday, start, end);
+    expect(reply.status).toBe(status);
+    if (message) expect(reply.data).toEqual({ message });
+  });
+});

@@ -195,3 +195,21 @@ export async function waitUntilStill(page, testId) {
     { timeout: 5000, polling: 150 },
   );
 }
+
+/**
+ * Taps a control that a late notice may cover: the complex's survey card, which a reload of its loads can bring back
+ * over any screen, is closed first, and the tap tried again.
+ */
+export async function tap(page, testId) {
+  for (let attempt = 0; attempt < 10; attempt++) {
+    const survey = page.getByTestId('close-survey');
+    if ((await survey.count()) > 0 && (await survey.isVisible())) await survey.click({ timeout: 2000 }).catch(() => {});
+    try {
+      await page.getByTestId(testId).click({ timeout: 2000 });
+      return;
+    } catch {
+      // Covered, or not drawn yet: look again.
+    }
+  }
+  throw new Error(`${testId} could not be tapped`);
+}

@@ -13,6 +13,14 @@ interface ReservationBody {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
+const WEEKDAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
+
+/** The weekday key of a "YYYY-MM-DD" day, by the calendar alone. */
+function weekdayKeyOf(day: string): (typeof WEEKDAY_KEYS)[number] {
+  const [year, month, date] = day.split('-').map(Number);
+  return WEEKDAY_KEYS[new Date(Date.UTC(year, month - 1, date)).getUTCDay()];
+}
+
 /** "2024-05-03 02:00:00 PM" (the app's local wall-clock form) as "2024-05-03T14:00:00.000Z", or null. */
 export function wallClockIso(text: unknown): string | null {
   if (typeof text !== 'string') return null;
@@ -76,14 +84,17 @@ export const reservations: RouteModule = {
       const end = wallClockIso(reservationEnd);
       if (!start || !end || end <= start) throw new HttpError(400, 'El horario de la reserva no es válido');
       if (typeof underMaintenance !== 'boolean') throw new HttpError(400, 'Falta indicar si es un mantenimiento');
-      const taken = data.reservations.some(
-        (r) =>
-          r.socialAreaId === area.id &&
-          r.status !== 'CANCELLED' &&
-          r.reservationStart < end &&
-          start < r.reservationEnd,
-      );
-      if (taken) throw new HttpError(400, 'Ese horario ya está reservado');
+      const live = data.reservations.filter((r) => r.socialAreaId === area.id && r.status !== 'CANCELLED');
+      // A slot takes up to `maxPeople` overlapping bookings; slots of today that have begun are still booked.
+      const overlapping = live.filter((r) => r.reservationStart < end && start < r.reservationEnd);
+      if (overlapping.length >= area.maxPeople) throw new HttpError(400, 'Ese horario ya está reservado');
+      // Each booking is one slot, and a resident holds at most the day's cap of them (a day without one has none).
+      const day = start.slice(0, 10);
+      const cap = area.maxHoursReservation[weekdayKeyOf(day)];
+      const heldThatDay = live.filter((r) => r.userId === user.id && r.reservationStart.slice(0, 10) === day);
+      if (cap !== undefined && heldThatDay.length >= cap) {
+        throw new HttpError(400, 'Ya tienes el máximo de reservas de ese día en este espacio');
+      }
       const reservation: SeedReservation = {
         id: Math.max(0, ...data.reservations.map((r) => r.id)) + 1,
         residentialId: area.residentialId,

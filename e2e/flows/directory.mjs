@@ -1,6 +1,6 @@
 // The benefits tab: the complex's directory, its advert, a call, the WhatsApp notice with its store link, and the
 // administration's Message opening the one-to-one conversation.
-import { closeNotices, openApp, receivedOn, signIn } from '../session.mjs';
+import { closeNotices, openApp, receivedOn, signIn, tap } from '../session.mjs';
 
 export const name = 'directory';
 
@@ -11,21 +11,6 @@ const LISTED = [
   'Mensajería Express',
   'Droguería La 70',
 ];
-
-// The complex's survey card may come back over any screen while a late load of it arrives: close it and tap again.
-async function tap(page, testId) {
-  for (let attempt = 0; attempt < 10; attempt++) {
-    const survey = page.getByTestId('close-survey');
-    if ((await survey.count()) > 0 && (await survey.isVisible())) await survey.click();
-    try {
-      await page.getByTestId(testId).click({ timeout: 2000 });
-      return;
-    } catch {
-      // Covered by the card: close it first.
-    }
-  }
-  throw new Error(`${testId} stayed covered`);
-}
 
 async function openEntry(page, index) {
   await tap(page, `contact-${index}`);

@@ -11,8 +11,8 @@ export async function run({ page, appOrigin, screenshot, assert }) {
   await closeNotices(page);
 
   await page.getByTestId('rectangle-Reservas').click();
-  // The reservations tab, still a stand-in page here, with its button focused in the bar.
-  await page.getByTestId('route-placeholder-reservations-screen').waitFor({ timeout: 5000 });
+  // The reservations tab, with its button focused in the bar.
+  await page.getByTestId('reservations-screen').waitFor({ timeout: 5000 });
   await page.getByTestId('navigator-Reservas').waitFor({ timeout: 5000 });
   await screenshot('-tab');
 

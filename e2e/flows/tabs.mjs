@@ -55,7 +55,7 @@ export async function run({ page, appOrigin, screenshot, assert }) {
   await screenshot('-messaging');
 
   await page.getByTestId('navigator-Reservas').click();
-  await page.getByTestId('route-placeholder-reservations-screen').waitFor({ timeout: 5000 });
+  await page.getByTestId('reservations-screen').waitFor({ timeout: 5000 });
   await screenshot('-reservations');
   assert((await page.getByTestId('inbox').count()) === 0, 'the messaging tab stayed');
   await page.getByTestId('navigator-Mensajes').click();

@@ -22,6 +22,13 @@ import { ExternalLinkSolid } from './ExternalLinkSolid';
 import { FileDownloadSolid } from './FileDownloadSolid';
 import { HeartSolid } from './HeartSolid';
 import { GroupSolid } from './GroupSolid';
+import { ClipboardListSolid } from './ClipboardListSolid';
+import { FutbolOutline } from './FutbolOutline';
+import { HotTubSolid } from './HotTubSolid';
+import { DumbbellSolid } from './DumbbellSolid';
+import { SwimmerSolid } from './SwimmerSolid';
+import { IndustrySolid } from './IndustrySolid';
+import { MapMarkerAltSolid } from './MapMarkerAltSolid';
 import type { IconProps } from './IconProps';
 import { KeySolid } from './KeySolid';
 import { LinkSolid } from './LinkSolid';
@@ -90,6 +97,13 @@ export const icons = {
   'heart-solid': HeartSolid,
   'file-download': FileDownloadSolid,
   'link-solid': LinkSolid,
+  'clipboard-list-solid': ClipboardListSolid,
+  'futbol-outline': FutbolOutline,
+  'hot-tub-solid': HotTubSolid,
+  'dumbbell-solid': DumbbellSolid,
+  'swimmer-solid': SwimmerSolid,
+  'industry-solid': IndustrySolid,
+  'map-marker-alt-solid': MapMarkerAltSolid,
 } satisfies Record<string, ComponentType<IconProps>>;
 
 export type IconName = keyof typeof icons;

@@ -4,6 +4,7 @@ import type { IconName } from '@/assets/icons';
 import { BoardScreen } from '@/screens/board/BoardScreen';
 import { ContactsScreen } from '@/screens/directory/ContactsScreen';
 import { InboxScreen } from '@/screens/messaging/InboxScreen';
+import { ReservationScreen } from '@/screens/reservations/ReservationScreen';
 import { Visits } from '@/screens/visits/Visits';
 
 import { RoutePlaceholder } from '../RoutePlaceholder';
@@ -12,7 +13,7 @@ import { RoutePlaceholder } from '../RoutePlaceholder';
 const screens: Record<string, ComponentType> = {
   BOARD: BoardScreen,
   MESSAGING: InboxScreen,
-  RESERVATIONS: RoutePlaceholder,
+  RESERVATIONS: ReservationScreen,
   BENEFITS: ContactsScreen,
   VISITS: Visits,
   PQRS: RoutePlaceholder,

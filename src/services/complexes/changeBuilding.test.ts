@@ -45,8 +45,8 @@ const CEREZOS = {
   directory: [1, 11, 12, 13, 14, 15, 16, 17],
   contactList: [1, 101, 102, 103, 106, 107, 108, 109],
   banner: 'Temporada de piscina',
-  reservations: [501, 502, 504],
-  socialAreas: [11, 12],
+  reservations: [501, 502, 504, 505, 506, 507],
+  socialAreas: [11, 12, 13, 14],
   chats: expect.arrayContaining(['conv-laura-andres']),
   cuenta: 910,
 };

@@ -78,7 +78,7 @@ describe('complex list', () => {
 
     const state = await waitForState(store, (s) => s.general.directory.length > 0);
     expect(ids(state.general.directory)).toEqual([1, 11, 12, 13, 14, 15, 16, 17]);
-    expect(ids(state.general.socialAreas)).toEqual([11, 12]);
+    expect(ids(state.general.socialAreas)).toEqual([11, 12, 13, 14]);
   });
 
   it('stores an empty list and loads nothing for a first complex', async () => {

@@ -146,7 +146,13 @@ describe('creating and cancelling a reservation', () => {
   it('shows the server’s refusal under the reservation title', async () => {
     const store = await startSignedIn();
     const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
-    const taken = { ...slot, reservationStart: `${tomorrow} 10:00:00 AM`, reservationEnd: `${tomorrow} 11:00:00 AM` };
+    // The seeded pitch takes one person per slot, and another resident holds tomorrow at ten.
+    const taken = {
+      ...slot,
+      socialArea: 13,
+      reservationStart: `${tomorrow} 10:00:00 AM`,
+      reservationEnd: `${tomorrow} 10:30:00 AM`,
+    };
     store.dispatch({ type: sagaActions.CREATE_RESERVATION_REQUEST, payload: { data: taken, residentialId: 1 } });
 
     const state = await waitForState(store, (s) => s.general.error !== null && !s.general.loading);
