@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Icon } from '@/components/Icon';
@@ -25,7 +25,9 @@ export function NormsButton({ selected }: { selected: SocialArea }) {
         onPress={() => setShowNorms(true)}
         style={styles.button}
       >
-        <Icon name="clipboard-list-solid" size={20} color={colors.muted} />
+        <View style={styles.icon}>
+          <Icon name="clipboard-list-solid" size={20} color={colors.muted} />
+        </View>
         {width > 350 ? <AppText style={styles.label}>{language.NORMS}</AppText> : null}
       </Pressable>
       <NormsModal selected={selected} showNorms={showNorms} setShowNorms={setShowNorms} />
@@ -36,5 +38,6 @@ export function NormsButton({ selected }: { selected: SocialArea }) {
 const styles = StyleSheet.create({
   // Beside a chooser three quarters of the width wide, the label wraps rather than pushing past the edge.
   button: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: spacing.xxs, paddingVertical: spacing.xs },
+  icon: { flexShrink: 0 },
   label: { ...font('medium', 13), flexShrink: 1, color: colors.muted },
 });

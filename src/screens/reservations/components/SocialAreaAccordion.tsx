@@ -71,8 +71,8 @@ export function SocialAreaAccordion({ selected, setSelected, data }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // Above the calendar, so the open list covers it.
-  chooser: { zIndex: 10, elevation: 10 },
+  // Above the calendar, so the open list covers it; on narrow windows it yields a little to the rules button.
+  chooser: { zIndex: 10, elevation: 10, flexShrink: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
