@@ -22,5 +22,7 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test/$1',
     ...expoPreset.moduleNameMapper,
   },
+  // Screen tests render the whole app against real servers; a loaded CI machine must not turn slowness into failures.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
