@@ -26,7 +26,7 @@ const state = {
 };
 
 export const notifications: Notifications & {
-  /** Every notification shown, oldest first. */
+  /** Every notification shown, oldest first (none shows without permission). */
   readonly displayed: readonly LocalNotification[];
   /** The channels that exist, by id. */
   readonly channels: ReadonlyMap<string, AndroidChannel>;
@@ -87,6 +87,8 @@ export const notifications: Notifications & {
   },
   async display(notification) {
     failures.check('display');
+    // As on the phone, nothing shows without permission (the call still succeeds).
+    if (state.permission !== 'granted' || state.blockedBySystem) return;
     // Kept as given, so a test can tell whether the caller handed over its own copy of the data.
     displayed.push(notification);
   },
