@@ -118,6 +118,16 @@ export const expoNotifications = {
     if (!shown) throw new Error(`no notification "${identifier}" is shown`);
     const response = { actionIdentifier, notification: { date: Date.now(), request: shown.request } };
     expoNotifications.lastResponse = response;
+    expoNotifications.deliver(response);
+  },
+  /** A press that started the app: kept as the last response before any script runs. */
+  launchedByPress(request: Request, actionIdentifier = DEFAULT_ACTION_IDENTIFIER): Response {
+    const response = { actionIdentifier, notification: { date: 1_700_000_000_000, request } };
+    expoNotifications.lastResponse = response;
+    return response;
+  },
+  /** Hands a response to the listeners registered now (as the launch press, to listeners registered in time). */
+  deliver(response: Response): void {
     for (const listener of [...responseListeners]) listener(response);
   },
   reset() {

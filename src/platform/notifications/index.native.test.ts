@@ -9,10 +9,7 @@ import type { LocalNotification, NotificationPermissionStatus, NotificationPress
 
 jest.mock('expo-notifications', () => jest.requireActual('./expoNotifications.standIn').expoNotifications);
 
-beforeEach(() => {
-  expoNotifications.reset();
-  notifications.setForegroundPresentation({ alert: true, badge: true, sound: true, banner: true, list: true });
-});
+beforeEach(() => expoNotifications.reset());
 afterEach(() => jest.restoreAllMocks());
 
 const visit: LocalNotification = {
@@ -23,6 +20,16 @@ const visit: LocalNotification = {
   android: { channelId: 'default', accentColor: '#1f87b1', highPriority: true },
   ios: { sound: true },
 };
+
+/** Starts the app again: fresh modules, while the library (the stand-in) keeps what the system handed it. */
+function launch(): typeof notifications {
+  let started: typeof notifications | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- isolateModules needs a synchronous load
+    started = require('./index').notifications;
+  });
+  return started!;
+}
 
 const onAndroid = () => jest.replaceProperty(Platform, 'OS', 'android');
 
@@ -54,10 +61,12 @@ describe('native notifications', () => {
 
   it('shows in the foreground only the parts the app lets through', async () => {
     expoNotifications.status = 'granted';
-    notifications.setForegroundPresentation({ alert: false, badge: false, sound: true, banner: false, list: false });
-    await notifications.display(visit);
-    notifications.setForegroundPresentation({ alert: true, badge: true, sound: true, banner: true, list: false });
-    await notifications.display({ ...visit, id: 'visit-8' });
+    // A fresh start: the handler the library holds is the one this module instance set.
+    const app = launch();
+    app.setForegroundPresentation({ alert: false, badge: false, sound: true, banner: false, list: false });
+    await app.display(visit);
+    app.setForegroundPresentation({ alert: true, badge: true, sound: true, banner: true, list: false });
+    await app.display({ ...visit, id: 'visit-8' });
     expect(expoNotifications.shown).toEqual([
       {
         request: expect.objectContaining({ identifier: 'visit-8' }),
@@ -93,11 +102,49 @@ describe('native notifications', () => {
   });
 });
 
+const visitRequest = {
+  identifier: 'visit-7',
+  content: { title: 'Visita', data: { type: 'visit', id: '7' } },
+  trigger: null,
+};
+
+describe('the press that launched the app', () => {
+  it('is given once, as a press in the background, even with no listener registered in time', async () => {
+    expoNotifications.launchedByPress(visitRequest);
+    const app = launch();
+    await expect(app.getLaunchPress()).resolves.toEqual({ data: { type: 'visit', id: '7' }, appWasActive: false });
+    await expect(app.getLaunchPress()).resolves.toBeNull();
+  });
+
+  it.each([
+    ['a listener registered in time heard it first', 'before'],
+    ['the library hands it to a listener registered after it was read', 'after'],
+  ] as const)('reaches the app once when %s', async (_, listenerHears) => {
+    const launchResponse = expoNotifications.launchedByPress(visitRequest);
+    const app = launch();
+    const heard: NotificationPress[] = [];
+    app.addPressListener((press) => heard.push(press));
+    if (listenerHears === 'before') expoNotifications.deliver(launchResponse);
+    const launchPress = await app.getLaunchPress();
+    if (listenerHears === 'after') expoNotifications.deliver(launchResponse);
+    expect([...heard, launchPress].filter(Boolean)).toHaveLength(1);
+  });
+
+  it.each([
+    ['no press launched the app', () => {}],
+    ['an action button launched it', () => expoNotifications.launchedByPress(visitRequest, 'dismiss-action')],
+  ])('is null when %s', async (_, arrange) => {
+    arrange();
+    await expect(launch().getLaunchPress()).resolves.toBeNull();
+  });
+});
+
 interface NotificationsWorld {
   residentAnswers(answer: Exclude<NotificationPermissionStatus, 'undetermined'>): void;
   /** What is on the screen or in the list now, by id. */
   shownIds(): string[];
   residentPresses(id: string): void;
+  launchedByPress(data: Record<string, string>): void;
 }
 
 describeFakeMatchesNative<typeof notifications, NotificationsWorld>(
@@ -106,11 +153,13 @@ describeFakeMatchesNative<typeof notifications, NotificationsWorld>(
     android: () => {
       onAndroid();
       return {
-        api: notifications,
+        api: launch(),
         world: {
           residentAnswers: (answer) => (expoNotifications.residentAnswer = answer),
           shownIds: () => expoNotifications.shown.map(({ request }) => request.identifier),
           residentPresses: (id) => expoNotifications.press(id),
+          launchedByPress: (data) =>
+            expoNotifications.launchedByPress({ ...visitRequest, content: { ...visitRequest.content, data } }),
         },
       };
     },
@@ -120,6 +169,7 @@ describeFakeMatchesNative<typeof notifications, NotificationsWorld>(
         residentAnswers: (answer) => fake.setPermission(answer),
         shownIds: () => fake.displayed.map(({ id }) => id),
         residentPresses: (id) => fake.emitPress(fake.displayed.find((shown) => shown.id === id)?.data ?? null),
+        launchedByPress: (data) => fake.setLaunchPress({ data, appWasActive: false }),
       },
     }),
   },
@@ -165,6 +215,14 @@ describeFakeMatchesNative<typeof notifications, NotificationsWorld>(
         return { shown: world.shownIds(), heard };
       },
       answers: { resolves: { shown: ['visit-7'], heard: [{ type: 'visit', id: '7' }] } },
+    },
+    {
+      name: 'the press that launched the app is given once',
+      run: async (api, world) => {
+        world.launchedByPress({ type: 'visit', id: '7' });
+        return [await api.getLaunchPress(), await api.getLaunchPress()];
+      },
+      answers: { resolves: [{ data: { type: 'visit', id: '7' }, appWasActive: false }, null] },
     },
   ],
 );

@@ -1,5 +1,5 @@
 import { Paths } from 'expo-file-system';
-import { useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
@@ -50,6 +50,14 @@ export const WebView: WebViewComponent = ({
   const view = useRef<NativeWebView>(null);
   // One per mounted view, for its whole life.
   const [loads] = useState(() => new LoadTracker(Platform.OS));
+  // Android ends a failed load with a load event and reports the failure only right after it, so there a load is
+  // passed on once a turn has gone by without a failure.
+  const pendingLoad = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelPendingLoad = () => {
+    if (pendingLoad.current !== null) clearTimeout(pendingLoad.current);
+    pendingLoad.current = null;
+  };
+  useEffect(() => cancelPendingLoad, []);
   useImperativeHandle(
     ref,
     () => ({
@@ -91,15 +99,24 @@ export const WebView: WebViewComponent = ({
       }}
       onLoad={({ nativeEvent }) => {
         if (!loads.isLoadEnd(nativeEvent.url)) return;
-        if (trustedPage && webOriginOf(nativeEvent.url) === trustedPage.origin) {
-          // Checked again inside the page: the document may have moved on since this event was sent.
-          view.current?.injectJavaScript(scriptForOrigin(trustedPage.origin, trustedPage.script));
-        }
-        onLoad?.({ url: nativeEvent.url });
+        const loaded = () => {
+          if (trustedPage && webOriginOf(nativeEvent.url) === trustedPage.origin) {
+            // Checked again inside the page: the document may have moved on since this event was sent.
+            view.current?.injectJavaScript(scriptForOrigin(trustedPage.origin, trustedPage.script));
+          }
+          onLoad?.({ url: nativeEvent.url });
+        };
+        if (Platform.OS !== 'android') return loaded();
+        cancelPendingLoad();
+        pendingLoad.current = setTimeout(() => {
+          pendingLoad.current = null;
+          loaded();
+        }, 0);
       }}
       onError={(event) => {
         // The caller draws its own error view; the library's own (in English) never replaces it.
         event.preventDefault();
+        cancelPendingLoad();
         const { nativeEvent } = event;
         loads.failed(nativeEvent.url);
         onError?.({ url: nativeEvent.url, description: nativeEvent.description });

@@ -10,8 +10,10 @@ function isAnchorOf(url: string, shown: string | null): boolean {
  * there are loads, and ends that belong to a failure:
  * - Android reports each history update (`pushState`, a "#" link) as a start with `loading` false, and no end;
  * - iOS reports a jump to an anchor as a start, and no end;
- * - Android ends a load that failed (an error or an HTTP error reply) with a load event all the same, and may
- *   report its start only after the failure; iOS ends one that got an HTTP error reply with a load event too.
+ * - Android ends a load that got an HTTP error reply with a load event all the same, and may report its start only
+ *   after the failure; iOS ends one that got an HTTP error reply with a load event too;
+ * - Android ends a load that failed with no reply with a load event just before the error (the view, not this
+ *   tracker, holds each Android load back for a turn so that such a failure can still cancel it).
  */
 export class LoadTracker {
   private shownUrl: string | null = null;

@@ -20,6 +20,9 @@ type Handler = (event: { nativeEvent: NativeEvent; preventDefault(): void }) => 
 interface StandInProps {
   ref?: Ref<{ reload(): void; injectJavaScript(script: string): void }>;
   testID?: string;
+  onShouldStartLoadWithRequest?: (request: { url: string; isTopFrame?: boolean; navigationType?: string }) => boolean;
+  onMessage?: (event: { nativeEvent: { data: string } }) => void;
+  onNavigationStateChange?: (state: NativeEvent) => void;
   onLoadStart?: Handler;
   onLoad?: Handler;
   onError?: Handler;
@@ -39,6 +42,12 @@ let reloads = 0;
 function send(handler: Handler | undefined, nativeEvent: NativeEvent): boolean {
   let prevented = false;
   handler?.({ nativeEvent, preventDefault: () => (prevented = true) });
+  return prevented;
+}
+
+function navigated(props: StandInProps, nativeEvent: NativeEvent, handler: 'onLoadStart' | 'onLoad'): boolean {
+  const prevented = send(props[handler], nativeEvent);
+  props.onNavigationStateChange?.(nativeEvent);
   return prevented;
 }
 
@@ -62,14 +71,23 @@ function WebView({ ref, testID, ...props }: StandInProps) {
 export const webViewLibrary = {
   module: { WebView, default: WebView },
   emit: {
+    // As the library does, each start and each end also tells the navigation state, whatever the app makes of it.
     loadStart: (url: string, extra: Pick<NativeEvent, 'loading' | 'navigationType'> = {}) =>
-      send(current().props.onLoadStart, { url, loading: true, ...extra }),
-    load: (url: string) => send(current().props.onLoad, { url, loading: false }),
+      navigated(current().props, { url, loading: true, ...extra }, 'onLoadStart'),
+    load: (url: string) => navigated(current().props, { url, loading: false }, 'onLoad'),
     error: (url: string, description = 'net::ERR_NAME_NOT_RESOLVED') => {
       const view = current();
       if (!send(view.props.onError, { url, description })) view.showError();
     },
     httpError: (url: string, statusCode: number) => send(current().props.onHttpError, { url, statusCode }),
+    /**
+     * A navigation the page starts, asked of the app first (Android does not ask for the first address, nor tell
+     * the frame: only top frames are asked). Answers whether it goes ahead; with no handler everything does.
+     */
+    navigationRequest: (url: string, request: { isTopFrame?: boolean; navigationType?: string } = {}) =>
+      current().props.onShouldStartLoadWithRequest?.({ url, ...request }) ?? true,
+    /** The page posts a message; it reaches the app only while the view has a message handler. */
+    message: (data: string) => current().props.onMessage?.({ nativeEvent: { data } }),
     /** iOS, for a reply it cannot show: reported only to a listener, else the load just stops. */
     fileDownload: (downloadUrl: string) => send(current().props.onFileDownload, { url: downloadUrl, downloadUrl }),
   },
