@@ -31,6 +31,19 @@ const localMain = `http://${localMainHost}`;
 const localMessaging = `http://127.0.0.1:${DEVSERVICES_MESSAGING_PORT}`;
 const localAssistantHost = `127.0.0.1:${DEVSERVICES_ASSISTANT_PORT}`;
 
+// React Native's build flag; Node has none when devservices reads the ports from this file.
+declare const __DEV__: boolean | undefined;
+const developmentBuild = () => typeof __DEV__ !== 'undefined' && __DEV__ === true;
+
+/**
+ * On a phone, plain http to its own loopback reaches whichever app listens there, bearer token and all. Only
+ * development builds and the browser-test export (both against the local devservices) use it; in any other build a
+ * loopback http address, whatever the settings say, is taken as https, which no stand-in answers.
+ */
+export const loopbackPlainHttpAllowed = developmentBuild() || process.env.EXPO_PUBLIC_E2E_HOOKS === '1';
+const loopbackHttp = /^http:\/\/(?=(127(\.\d{1,3}){3}|localhost|\[::1\])([:/?#]|$))/i;
+const secured = (url: string) => (loopbackPlainHttpAllowed ? url : url.replace(loopbackHttp, 'https://'));
+
 const listOf = (text: string) =>
   text
     .split(',')
@@ -39,27 +52,27 @@ const listOf = (text: string) =>
 
 // Tests repoint these at devservices on an ephemeral port; nothing else writes them.
 export const apiConnections: ApiConnections = {
-  socket: process.env.EXPO_PUBLIC_SOCKET_URL ?? localMessaging,
-  messaging: process.env.EXPO_PUBLIC_MESSAGING_URL ?? `${localMessaging}/api/`,
-  pamoApi: process.env.EXPO_PUBLIC_PAMO_API_URL ?? `${localMain}/api/`,
-  pamoPayAPI: process.env.EXPO_PUBLIC_PAMO_PAY_API_URL ?? `${localMain}/api/payment/`,
-  pamoPay: process.env.EXPO_PUBLIC_PAMO_PAY_URL ?? `${localMain}/pay/`,
+  socket: secured(process.env.EXPO_PUBLIC_SOCKET_URL ?? localMessaging),
+  messaging: secured(process.env.EXPO_PUBLIC_MESSAGING_URL ?? `${localMessaging}/api/`),
+  pamoApi: secured(process.env.EXPO_PUBLIC_PAMO_API_URL ?? `${localMain}/api/`),
+  pamoPayAPI: secured(process.env.EXPO_PUBLIC_PAMO_PAY_API_URL ?? `${localMain}/api/payment/`),
+  pamoPay: secured(process.env.EXPO_PUBLIC_PAMO_PAY_URL ?? `${localMain}/pay/`),
   nefoAI: process.env.EXPO_PUBLIC_NEFO_AI_HOST ?? localAssistantHost,
 };
 
 export const settings = {
   /** Where a payment web page ends: the payment front's public root page. */
-  paymentReturnUrl: process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL ?? `${localMain}/pay-return/`,
+  paymentReturnUrl: secured(process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL ?? `${localMain}/pay-return/`),
   /**
    * The App Store look-up by bundle id ("https://itunes.apple.com/lookup" in a deployment; a country path,
    * ".../co/lookup", asks that country's store). Locally devservices answers it, for the phone and the browser.
    */
-  appStoreLookupUrl: process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL ?? `${localMain}/lookup`,
+  appStoreLookupUrl: secured(process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL ?? `${localMain}/lookup`),
   /**
    * The Play Store has no public version lookup: an address that answers {"version": "x.y.z"} with the
    * published version. Empty turns the Android update check off.
    */
-  androidVersionUrl: process.env.EXPO_PUBLIC_ANDROID_VERSION_URL ?? '',
+  androidVersionUrl: secured(process.env.EXPO_PUBLIC_ANDROID_VERSION_URL ?? ''),
   /** Mixpanel project token. Empty (the local default) turns Mixpanel off; Firebase Analytics still runs. */
   mixpanelToken: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '',
   /** Whether the Mixpanel client also tracks its automatic events (app opens, sessions): "true" turns it on. */
@@ -70,25 +83,29 @@ export const settings = {
    */
   browserTestHooks: process.env.EXPO_PUBLIC_E2E_HOOKS === '1',
   /** The product's public web site, ending in "/": its terms and privacy pages lie under it. */
-  productSiteUrl: process.env.EXPO_PUBLIC_PRODUCT_SITE_URL ?? `${localMain}/site/`,
+  productSiteUrl: secured(process.env.EXPO_PUBLIC_PRODUCT_SITE_URL ?? `${localMain}/site/`),
 
   /**
    * Origins (scheme, host and port, comma-separated) whose pages the web views may load, and send the assistant's
-   * token to, over plain http. Honoured only for a loopback host, the local stand-in services; everywhere else web
-   * views require https. A deployment leaves it empty.
+   * token to, over plain http. Honoured only for a loopback host, the local stand-in services, and only where
+   * loopback http is allowed at all; everywhere else web views require https. A deployment leaves it empty.
    */
-  plainHttpWebOrigins: listOf(
-    process.env.EXPO_PUBLIC_PLAIN_HTTP_WEB_ORIGINS ?? `${localMain},http://${localAssistantHost}`,
-  ),
+  plainHttpWebOrigins: loopbackPlainHttpAllowed
+    ? listOf(process.env.EXPO_PUBLIC_PLAIN_HTTP_WEB_ORIGINS ?? `${localMain},http://${localAssistantHost}`)
+    : [],
   /**
    * The public-address look-up the PSE payment needs: answers the caller's address as {"ip": "..."} or as bare text,
    * with CORS for the browser build.
    */
-  publicIpLookupUrl: process.env.EXPO_PUBLIC_PUBLIC_IP_URL ?? `${localMain}/ip`,
+  publicIpLookupUrl: secured(process.env.EXPO_PUBLIC_PUBLIC_IP_URL ?? `${localMain}/ip`),
   /** The advertising web view's page when the complex's banner has no link. */
-  publicityDefaultUrl: process.env.EXPO_PUBLIC_PUBLICITY_DEFAULT_URL ?? `${localMain}/pages/publicity-default/`,
+  publicityDefaultUrl: secured(
+    process.env.EXPO_PUBLIC_PUBLICITY_DEFAULT_URL ?? `${localMain}/pages/publicity-default/`,
+  ),
   /** What the assistant web view shows when no assistant host is set; it gets no token. */
-  nefoAIPlaceholderUrl: process.env.EXPO_PUBLIC_NEFO_AI_PLACEHOLDER_URL ?? `${localMain}/pages/nefo-ai-placeholder/`,
+  nefoAIPlaceholderUrl: secured(
+    process.env.EXPO_PUBLIC_NEFO_AI_PLACEHOLDER_URL ?? `${localMain}/pages/nefo-ai-placeholder/`,
+  ),
   /** Host of the first online document viewer (path "/gview"), such as "docs.google.com". */
   googleDocsViewerHost: process.env.EXPO_PUBLIC_GOOGLE_DOCS_VIEWER_HOST ?? localMainHost,
   /** Host of the second online document viewer (path "/op/embed.aspx"), such as "view.officeapps.live.com". */
