@@ -46,15 +46,17 @@ describe('native image picker', () => {
     expect(imageManipulator.renders).toEqual([expect.objectContaining({ uri: asset.uri, resize: scaledTo })]);
   });
 
-  it('hands back a photo that already fits untouched, with what the picker did not say left null', async () => {
-    imageLibrary.picks({ uri: `${CAMERA_ROLL}/small.jpg`, width: 800, height: 600 });
+  it('saves a photo that already fits anew, unscaled, so neither HEIC nor its location leaves the phone', async () => {
+    imageLibrary.picks({ uri: `${CAMERA_ROLL}/small.heic`, width: 800, height: 600, mimeType: 'image/heic' });
     await expect(imagePicker.pickImage(limits)).resolves.toEqual({
-      uri: `${CAMERA_ROLL}/small.jpg`,
+      uri: 'file:///data/user/0/com.pamo.nefo/cache/ImageManipulator/1.jpg',
       fileName: null,
-      mimeType: null,
+      mimeType: 'image/jpeg',
       file: null,
     });
-    expect(imageManipulator.renders).toEqual([]);
+    expect(imageManipulator.renders).toEqual([
+      { uri: `${CAMERA_ROLL}/small.heic`, saved: { format: 'jpeg', compress: 0.9 } },
+    ]);
   });
 
   it('rejects when the picked photo cannot be decoded for scaling', async () => {
@@ -93,12 +95,13 @@ describeFakeMatchesNative<typeof imagePicker, ImagePickerWorld>(
   [
     { name: 'closing the picker picks nothing', run: (api) => api.pickImage(limits), answers: { resolves: null } },
     {
-      name: 'a photo that fits comes back as picked',
+      // The phone hands back a fresh copy under its own address.
+      name: 'a JPEG photo that fits comes back as a JPEG of the same name',
       run: (api, world) => {
         world.residentPicks({ ...smallPhoto, width: 800, height: 600 });
         return api.pickImage(limits);
       },
-      answers: { resolves: smallPhoto },
+      answers: { resolves: expect.objectContaining({ fileName: 'small.jpg', mimeType: 'image/jpeg', file: null }) },
     },
     {
       name: 'a picker failure rejects',

@@ -4,7 +4,9 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { fitWithin, scaledFormat, withExtension } from './sizing';
 import type { ImagePicker } from './types';
 
-// The system picker needs no library permission; the copy it hands over is scaled down here.
+// The system picker needs no library permission. Every pick is saved anew as JPEG (PNG stays PNG), scaled down when
+// it is too large: the original may be HEIC, which the services do not take, and carries its EXIF location, which
+// must not leave the phone; a re-encoded copy has neither.
 export const imagePicker: ImagePicker = {
   async pickImage(limits) {
     const result = await launchImageLibraryAsync({
@@ -14,21 +16,19 @@ export const imagePicker: ImagePicker = {
     });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
-    const picked = { uri: asset.uri, fileName: asset.fileName ?? null, mimeType: asset.mimeType ?? null, file: null };
     const size = fitWithin(asset, limits);
-    if (!size) return picked;
-
-    const format = scaledFormat(picked.mimeType);
-    const rendered = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
+    const format = scaledFormat(asset.mimeType ?? null);
+    const manipulation = ImageManipulator.manipulate(asset.uri);
+    const rendered = await (size ? manipulation.resize(size) : manipulation).renderAsync();
     const saved = await rendered.saveAsync({
       format: format.mimeType === 'image/png' ? SaveFormat.PNG : SaveFormat.JPEG,
       compress: 0.9,
     });
     return {
-      ...picked,
       uri: saved.uri,
-      fileName: withExtension(picked.fileName, format.extension),
+      fileName: withExtension(asset.fileName ?? null, format.extension),
       mimeType: format.mimeType,
+      file: null,
     };
   },
 };
