@@ -12,13 +12,13 @@ function canvasBlob(canvas: HTMLCanvasElement, type: string): Promise<Blob> {
   });
 }
 
-// A file that is no picture fails here, as a failed pick.
+// A file that is no picture fails here, as a failed pick. Every picture is drawn anew, scaled down when too large,
+// so its metadata (a photo's location) stays behind.
 async function scaledDown(file: File, limits: ImageLimits): Promise<PickedImage> {
   const picked = { fileName: file.name || null, mimeType: file.type || null };
   const bitmap = await createImageBitmap(file);
   try {
-    const size = fitWithin(bitmap, limits);
-    if (!size) return { ...picked, uri: objectAddress(file, picked.fileName), file };
+    const size = fitWithin(bitmap, limits) ?? { width: bitmap.width, height: bitmap.height };
     const canvas = document.createElement('canvas');
     canvas.width = size.width;
     canvas.height = size.height;
