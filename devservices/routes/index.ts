@@ -10,6 +10,7 @@ import { files } from './files';
 import { health } from './health';
 import { menus } from './menus';
 import { notifications } from './notifications';
+import { paymentPages } from './paymentPages';
 import { payments } from './payments';
 import { pqrs } from './pqrs';
 import { profile } from './profile';
@@ -36,6 +37,7 @@ export const routeModules: RouteModule[] = [
   pqrs,
   notifications,
   payments,
+  paymentPages,
   profile,
   visits,
   site,

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import type { RootRouteName } from '@/navigation/types';
 import { ContactDetailScreen } from '@/screens/directory/ContactDetailScreen';
 import { HomeScreenDynamic } from '@/screens/home/HomeScreenDynamic';
+import { CreditCardFormScreen } from '@/screens/payments/CreditCardFormScreen';
+import { CustomPaymentKeyScreen } from '@/screens/payments/CustomPaymentKeyScreen';
 import { ExternalBankScreen } from '@/screens/payments/ExternalBankScreen';
 import { FinalPaymentScreen } from '@/screens/payments/FinalPaymentScreen';
 import { PaymentBillConfirmationScreen } from '@/screens/payments/PaymentBillConfirmationScreen';
@@ -32,8 +34,8 @@ export const rootRoutes: readonly { name: RootRouteName; component: ComponentTyp
   { name: 'PaymentBill', component: PaymentBillScreen },
   { name: 'ExternalBank', component: ExternalBankScreen },
   { name: 'PSEForm', component: PSEFormScreen },
-  { name: 'CreditCardForm', component: RoutePlaceholder },
-  { name: 'CustomPaymentKey', component: RoutePlaceholder },
+  { name: 'CreditCardForm', component: CreditCardFormScreen },
+  { name: 'CustomPaymentKey', component: CustomPaymentKeyScreen },
   { name: 'PaymentBillConfirmation', component: PaymentBillConfirmationScreen },
   { name: 'FinalPayment', component: FinalPaymentScreen },
   { name: 'Splash', component: SplashScreen },
