@@ -10,6 +10,8 @@ import { FinalPaymentScreen } from '@/screens/payments/FinalPaymentScreen';
 import { PaymentBillConfirmationScreen } from '@/screens/payments/PaymentBillConfirmationScreen';
 import { PaymentBillScreen } from '@/screens/payments/PaymentBillScreen';
 import { PaymentMethodScreen } from '@/screens/payments/PaymentMethodScreen';
+import { ChatScreen } from '@/screens/messaging/chat/ChatScreen';
+import { SelectContactScreen } from '@/screens/messaging/contacts/SelectContactScreen';
 import { PSEFormScreen } from '@/screens/payments/PSEFormScreen';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { Visits } from '@/screens/visits/Visits';
@@ -42,8 +44,8 @@ export const rootRoutes: readonly { name: RootRouteName; component: ComponentTyp
   { name: 'Profile', component: ProfileScreen },
   { name: 'Publicity', component: PublicityWebviewScreen },
   { name: 'Board', component: TabsNavigator },
-  { name: 'ChatScreen', component: RoutePlaceholder },
-  { name: 'SelectContact', component: RoutePlaceholder },
+  { name: 'ChatScreen', component: ChatScreen },
+  { name: 'SelectContact', component: SelectContactScreen },
   { name: 'ContactDetail', component: ContactDetailScreen },
   { name: 'ChatAI', component: ChatAIScreen },
   { name: 'PDFViewer', component: PDFViewerScreen },

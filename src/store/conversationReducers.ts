@@ -19,6 +19,18 @@ function sortChats(chats: Conversation[]): void {
   if (chats.length > 1) chats.sort(newestFirst);
 }
 
+// The service may tell of one message twice (the socket's summary and the send's own answer): one is enough.
+function isHeld(messages: ChatMessage[], message: ChatMessage): boolean {
+  return messages.some(
+    (held) =>
+      held.user?._id === message.user?._id && held.createdAt === message.createdAt && held.message === message.message,
+  );
+}
+
+// A failed copy of the device's own, by the local id a resend keeps.
+const isFailedCopyOf = (localId: string | undefined) => (held: ChatMessage) =>
+  localId !== undefined && held.auxId === localId && held.error === true;
+
 export interface SendTextSuccessPayload {
   conversationId: string;
   payload: Conversation & { lastMessage: ChatMessage };
@@ -46,7 +58,8 @@ export const conversationReducers = {
       isOpen === true &&
       shown.length > 0 &&
       shown[0].conversationId === summary.uid &&
-      shown[shown.length - 1].createdAt !== summary.lastMessage.createdAt
+      shown[shown.length - 1].createdAt !== summary.lastMessage.createdAt &&
+      !isHeld(shown, summary.lastMessage)
     ) {
       shown.push(summary.lastMessage);
       state.updateChats = true;
@@ -55,9 +68,14 @@ export const conversationReducers = {
     if (chat) chat.lastMessage = summary.lastMessage;
     sortChats(state.chats);
   },
-  sendSuccess(state: GeneralState, action: PayloadAction<{ payload: ChatMessage; conversationId: string }>) {
-    const { payload: sent, conversationId } = action.payload;
-    state.currentChat.push(sent);
+  sendSuccess(
+    state: GeneralState,
+    action: PayloadAction<{ payload: ChatMessage; conversationId: string; messageId?: Partial<ChatMessage> | null }>,
+  ) {
+    const { payload: sent, conversationId, messageId } = action.payload;
+    // A resent message's answer takes the place of its failed copy.
+    state.currentChat = state.currentChat.filter((held) => !isFailedCopyOf(messageId?.auxId)(held));
+    if (!isHeld(state.currentChat, sent)) state.currentChat.push(sent);
     const chat = state.chats.find((c) => c.uid === conversationId);
     if (chat) chat.lastMessage = sent;
     sortChats(state.chats);
@@ -66,8 +84,11 @@ export const conversationReducers = {
   sendError(state: GeneralState, action: PayloadAction<{ messageId?: Partial<ChatMessage> | null }>) {
     const pending = action.payload.messageId;
     if (!pending || typeof pending !== 'object' || Object.keys(pending).length === 0) return;
-    // Marked on a copy: the screen still holds the pending message.
-    state.currentChat.push({ ...pending, error: true } as ChatMessage);
+    // Marked on a copy: the screen still holds the pending message. A resend that fails again keeps one copy.
+    const failed = { ...pending, error: true } as ChatMessage;
+    const earlier = state.currentChat.findIndex(isFailedCopyOf(pending.auxId));
+    if (earlier >= 0) state.currentChat[earlier] = failed;
+    else state.currentChat.push(failed);
     state.updateChats = true;
   },
   createChatSuccess(state: GeneralState, action: PayloadAction<{ chat: Conversation; replies: ChatMessage[] }>) {

@@ -21,6 +21,7 @@ import { InfoCircleSolid } from './InfoCircleSolid';
 import { ExternalLinkSolid } from './ExternalLinkSolid';
 import { FileDownloadSolid } from './FileDownloadSolid';
 import { HeartSolid } from './HeartSolid';
+import { EllipsisVSolid } from './EllipsisVSolid';
 import { GroupSolid } from './GroupSolid';
 import { ClipboardListSolid } from './ClipboardListSolid';
 import { FutbolOutline } from './FutbolOutline';
@@ -39,6 +40,7 @@ import { QrCodeBlue } from './QrCodeBlue';
 import { ReceiptSolid } from './ReceiptSolid';
 import { SyncAltSolid } from './SyncAltSolid';
 import { TimesCircleSolid } from './TimesCircleSolid';
+import { SearchSolid } from './SearchSolid';
 import { TimesSolid } from './TimesSolid';
 import { TrashSolid } from './TrashSolid';
 import { Tsconfig } from './Tsconfig';
@@ -104,6 +106,8 @@ export const icons = {
   'swimmer-solid': SwimmerSolid,
   'industry-solid': IndustrySolid,
   'map-marker-alt-solid': MapMarkerAltSolid,
+  'search-solid': SearchSolid,
+  'ellipsis-v-solid': EllipsisVSolid,
 } satisfies Record<string, ComponentType<IconProps>>;
 
 export type IconName = keyof typeof icons;

@@ -48,10 +48,15 @@ function* isStillOpen(watch: OpenConversationWatch, conversationId: string | und
 }
 
 /** The server's copy joins the open conversation when it is this one; the list's last message is updated either way. */
-export function* applySent(watch: OpenConversationWatch, conversationId: string, sent: ChatMessage) {
+export function* applySent(
+  watch: OpenConversationWatch,
+  conversationId: string,
+  sent: ChatMessage,
+  pending?: PendingMessage | null,
+) {
   const open: boolean = yield* isStillOpen(watch, conversationId);
   if (open) {
-    yield put(sendSuccess({ payload: sent, conversationId }));
+    yield put(sendSuccess({ payload: sent, conversationId, messageId: pending }));
     return;
   }
   const chats: Conversation[] = yield select(chatsOf);

@@ -71,7 +71,7 @@ export function* pushText(action: PayloadAction<PushTextPayload>) {
     const result: RequestResult<ChatMessage> = yield call(pushTextRequest, id, message);
     if (result.signedOut) return;
     if (result.status === 200 && result.resp) {
-      yield* applySent(watch, id, result.resp);
+      yield* applySent(watch, id, result.resp, messageId);
     } else {
       yield* applyFailed(watch, id, messageId);
     }

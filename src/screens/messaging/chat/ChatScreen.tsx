@@ -1,0 +1,118 @@
+import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { GiftedChat } from 'react-native-gifted-chat';
+
+import { useLanguage } from '@/i18n/LanguageContext';
+import type { RootStackParamList } from '@/navigation/types';
+import { clipboard } from '@/platform/clipboard';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { colors } from '@/theme';
+
+import { chatTestIds as ids } from './chatTestIds';
+import { ChatBubble } from './components/ChatBubble';
+import { ChatHeader } from './components/ChatHeader';
+import { ChatInputToolbar } from './components/ChatInputToolbar';
+import { ReadOnlyChat } from './components/ReadOnlyChat';
+import type { ShownMessage } from './messageList';
+import { useChatScreen } from './useChatScreen';
+
+// The resend sheet reads the same in every interface language.
+const RESEND = 'Reenviar';
+const RESEND_CANCEL = 'Cancelar';
+
+const selectAttachments = (state: RootState) => state.general.attachments;
+
+export interface ChatScreenProps {
+  /** Opens the attachment sheet; the attach button does nothing without it. */
+  onAttach?: () => void;
+}
+
+function ChatScreenContent({ onAttach }: ChatScreenProps) {
+  const navigation = useNavigation();
+  const { params = {} } = useRoute<RouteProp<RootStackParamList, 'ChatScreen'>>();
+  const { language } = useLanguage();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const attachments = useAppSelector(selectAttachments);
+  const chat = useChatScreen(params);
+  const [text, setText] = useState('');
+  const [contentHeight, setContentHeight] = useState(40);
+  const [barHeight, setBarHeight] = useState(70);
+
+  const onLongPress = (_context: unknown, message: ShownMessage) => {
+    if (!message.text) return;
+    if (!message.notSent && !message.error) {
+      showActionSheetWithOptions(
+        { options: [language.CHAT_COPY_MESSAGE, language.CANCEL], cancelButtonIndex: 1 },
+        (index) => {
+          if (index === 0) clipboard.copy(message.text).catch(() => undefined);
+        },
+      );
+    } else if (message.notSent && message.error) {
+      showActionSheetWithOptions({ options: [RESEND, RESEND_CANCEL], cancelButtonIndex: 1 }, (index) => {
+        if (index === 0) chat.resend(message);
+      });
+    }
+  };
+
+  return (
+    <View style={styles.page} testID={ids.screen}>
+      <ChatHeader
+        params={params}
+        record={chat.record}
+        isNewConversation={chat.isNewConversation}
+        onBack={() => navigation.goBack()}
+      />
+      <KeyboardAvoidingView
+        style={styles.content}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        testID={ids.content(chat.record?.uid)}
+      >
+        <GiftedChat<ShownMessage>
+          messages={chat.shown}
+          user={{ _id: chat.selfId }}
+          renderAvatar={null}
+          isScrollToBottomEnabled
+          isAlignedTop
+          keyboardAvoidingViewProps={{ enabled: false }}
+          minInputToolbarHeight={barHeight}
+          onLongPressMessage={(context, message) => onLongPress(context, message as ShownMessage)}
+          renderBubble={(bubble) => <ChatBubble bubble={bubble} selfId={chat.selfId} colours={params.colors} />}
+          renderInputToolbar={() =>
+            chat.canReply ? (
+              <ChatInputToolbar
+                text={text}
+                onChangeText={setText}
+                onSend={(messages) => chat.sendText(messages)}
+                attachments={attachments}
+                onAttach={() => onAttach?.()}
+                contentHeight={contentHeight}
+                onContentHeight={setContentHeight}
+                onBarHeight={setBarHeight}
+                placeholder={language.MESSAGE}
+              />
+            ) : (
+              <ReadOnlyChat text={language.READONLY_CHAT} />
+            )
+          }
+        />
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+/** The route "ChatScreen": one conversation, its messages and the bar to send to it. */
+export function ChatScreen(props: ChatScreenProps) {
+  return (
+    <ActionSheetProvider useCustomActionSheet>
+      <ChatScreenContent {...props} />
+    </ActionSheetProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { flex: 1, backgroundColor: colors.snow },
+});

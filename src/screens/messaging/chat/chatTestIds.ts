@@ -1,0 +1,16 @@
+// The conversation screen's test ids, shared by its tests and the browser flows.
+export const chatTestIds = {
+  screen: 'chat-screen',
+  back: 'chat-back',
+  title: 'chat-title',
+  /** The content below the header, by the conversation's uid ("current-chat-" without one). */
+  content: (uid: string | undefined) => `current-chat-${uid ?? ''}`,
+  attach: 'attach-message',
+  input: 'pqrs-input-toolbar',
+  send: 'send-message',
+  readOnly: 'readonly-chat',
+  /** A bubble, by its text. */
+  bubble: (text: string) => `chat-bubble-${text}`,
+  authorName: 'chat-author-name',
+  tick: (mark: 'check' | 'clock' | 'failed') => `chat-tick-${mark}`,
+} as const;
