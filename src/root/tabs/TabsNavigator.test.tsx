@@ -188,7 +188,11 @@ describe('the tab header', () => {
     const residentLoads = devservices()
       .received.slice(before)
       .filter((request) => request.path.startsWith('/api/users/residents'));
-    expect(residentLoads.map((request) => request.path)).toEqual(['/api/users/residents/residential/2']);
+    // The button's load, then the contact picker's own as it opens.
+    expect(residentLoads.map((request) => request.path)).toEqual([
+      '/api/users/residents/residential/2',
+      '/api/users/residents/residential/2',
+    ]);
     expect(view.routeNames()).toEqual(['Home', 'Board', 'SelectContact']);
   });
 

@@ -164,7 +164,8 @@ describe('what the tab draws', () => {
   });
 
   it.each([
-    [true, ['Home', 'Board', 'SelectContact'], 1],
+    // The icon's load of the residents, then the contact picker's own.
+    [true, ['Home', 'Board', 'SelectContact'], 2],
     [false, ['Home', 'Board'], 0],
   ])('the welcome text’s icon, with contacts allowed %p, leads to %j', async (allowed, routes, residentLoads) => {
     devservices().faults.answer('GET', '/api/message', [], { times: 'always' });
