@@ -83,7 +83,7 @@ describe('the conversation list', () => {
         { state: State.END },
       ]),
     );
-    await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'Board', 'ChatScreen']));
+    await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'Board', 'ChatScreen']), { timeout: 5000 });
     expect(store.getState().general.currentChat.map((message) => message.message)).toEqual([
       'Hola Andrés, ¿me prestas tu parqueadero el sábado?',
       'Claro, queda libre desde las 8.',

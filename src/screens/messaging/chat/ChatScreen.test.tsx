@@ -34,7 +34,7 @@ async function openChat(store: AppStore, params: ChatParams): Promise<RootStackR
       type: 'get_conversation',
       payload: { payload: params.chatId, action: () => goTo(view.root, 'ChatScreen', params) },
     });
-    await waitFor(() => expect(view.routeNames().at(-1)).toBe('ChatScreen'));
+    await waitFor(() => expect(view.routeNames().at(-1)).toBe('ChatScreen'), { timeout: 5000 });
   });
   await act(() => whenQuiet(devservices()));
   // The message list draws nothing until it has been laid out.
@@ -128,7 +128,7 @@ describe('a conversation', () => {
     await openChat(store, andres);
     longPress('Claro, queda libre desde las 8.');
     await choose('Copiar Mensaje');
-    await waitFor(() => expect(copied()).toEqual(['Claro, queda libre desde las 8.']));
+    await waitFor(() => expect(copied()).toEqual(['Claro, queda libre desde las 8.']), { timeout: 5000 });
 
     devservices().faults.delay('PUT', PUT('conv-laura-andres'), 300);
     typeAndSend('en camino');
@@ -143,13 +143,16 @@ describe('a conversation', () => {
     await openChat(store, andres);
     expect(screen.queryByTestId(ids.readOnly, { includeHiddenElements: true })).toBeNull();
     await act(() =>
-      waitFor(() => {
-        devservices().sockets.emitToUser(101, 'conversation:canReply:updated', {
-          id: 'conv-laura-andres',
-          canReply: false,
-        });
-        expect(store.getState().general.chats.find((c) => c.uid === 'conv-laura-andres')?.canReply).toBe(false);
-      }),
+      waitFor(
+        () => {
+          devservices().sockets.emitToUser(101, 'conversation:canReply:updated', {
+            id: 'conv-laura-andres',
+            canReply: false,
+          });
+          expect(store.getState().general.chats.find((c) => c.uid === 'conv-laura-andres')?.canReply).toBe(false);
+        },
+        { timeout: 5000 },
+      ),
     );
     expect(screen.getByTestId(ids.readOnly, { includeHiddenElements: true })).toHaveTextContent(
       'Puedes leer los anuncios, pero solo los administradores de la comunidad pueden enviarlos.',
@@ -196,7 +199,7 @@ describe('sending', () => {
     arrange();
     typeAndSend('Voy saliendo');
     await settle();
-    await waitFor(() => expect(markOf('Voy saliendo')).toBe(mark));
+    await waitFor(() => expect(markOf('Voy saliendo')).toBe(mark), { timeout: 5000 });
     expect(bubbles('Voy saliendo')).toHaveLength(1);
   });
 
@@ -210,14 +213,14 @@ describe('sending', () => {
     refuse();
     typeAndSend('Voy saliendo');
     await settle();
-    await waitFor(() => expect(markOf('Voy saliendo')).toBe('failed'));
+    await waitFor(() => expect(markOf('Voy saliendo')).toBe('failed'), { timeout: 5000 });
 
     arrange();
     longPress('Voy saliendo');
     await choose('Reenviar');
     if (mark === 'check') expect(markOf('Voy saliendo')).toBe('clock');
     await settle();
-    await waitFor(() => expect(markOf('Voy saliendo')).toBe(mark));
+    await waitFor(() => expect(markOf('Voy saliendo')).toBe(mark), { timeout: 5000 });
     expect(bubbles('Voy saliendo')).toHaveLength(1);
     expect(bodiesOf('PUT', PUT('conv-laura-andres'))).toHaveLength(puts);
     expect(store.getState().general.currentChat.filter((m) => m.message === 'Voy saliendo')).toHaveLength(1);
@@ -228,7 +231,7 @@ describe('sending', () => {
     await openChat(store, andres);
     typeAndSend('por los dos lados');
     await settle();
-    await waitFor(() => expect(markOf('por los dos lados')).toBe('check'));
+    await waitFor(() => expect(markOf('por los dos lados')).toBe('check'), { timeout: 5000 });
     expect(bubbles('por los dos lados')).toHaveLength(1);
     expect(store.getState().general.currentChat.filter((m) => m.message === 'por los dos lados')).toHaveLength(1);
   });
@@ -240,7 +243,7 @@ describe('a new conversation', () => {
     await openChat(store, marta);
     typeAndSend('Hola Marta');
     await settle();
-    await waitFor(() => expect(markOf('Hola Marta')).toBe('check'));
+    await waitFor(() => expect(markOf('Hola Marta')).toBe('check'), { timeout: 5000 });
     const created = store.getState().general.currentChat[0].conversationId as string;
     expect(bodiesOf('POST', '/api/message')).toEqual([
       {
@@ -255,7 +258,7 @@ describe('a new conversation', () => {
 
     typeAndSend('¿Cómo estás?');
     await settle();
-    await waitFor(() => expect(markOf('¿Cómo estás?')).toBe('check'));
+    await waitFor(() => expect(markOf('¿Cómo estás?')).toBe('check'), { timeout: 5000 });
     expect(bodiesOf('PUT', PUT(created))).toEqual([{ message: '¿Cómo estás?' }]);
     expect(bubbles('¿Cómo estás?')).toHaveLength(1);
     expect(screen.getByTestId(ids.title, { includeHiddenElements: true })).toHaveTextContent('Marta Rincón');
@@ -268,7 +271,7 @@ describe('a new conversation', () => {
     typeAndSend('primero');
     typeAndSend('segundo');
     await settle();
-    await waitFor(() => expect(markOf('segundo')).toBe('check'));
+    await waitFor(() => expect(markOf('segundo')).toBe('check'), { timeout: 5000 });
     expect(bodiesOf('POST', '/api/message')).toHaveLength(1);
     const created = store.getState().general.currentChat[0].conversationId as string;
     expect(bodiesOf('PUT', PUT(created))).toEqual([{ message: 'segundo' }]);

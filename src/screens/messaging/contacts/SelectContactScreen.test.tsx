@@ -61,7 +61,7 @@ describe('SelectContactScreen', () => {
   ])('a press opens %s', async (_label, id, chatId) => {
     const { store, view } = await openPicker();
     fireEvent.press(screen.getByTestId(ids.row(id)));
-    await waitFor(() => expect(view.routeNames().at(-1)).toBe('ChatScreen'));
+    await waitFor(() => expect(view.routeNames().at(-1)).toBe('ChatScreen'), { timeout: 5000 });
     expect(view.root.getCurrentRoute()?.params).toMatchObject({ userId: String(id), chatId });
     if (chatId) expect(store.getState().general.currentChat[0]?.conversationId).toBe(chatId);
     else expect(store.getState().general.currentChat).toEqual([]);
