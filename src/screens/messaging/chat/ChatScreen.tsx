@@ -24,6 +24,10 @@ const RESEND = 'Reenviar';
 const RESEND_CANCEL = 'Cancelar';
 
 const selectAttachments = (state: RootState) => state.general.attachments;
+const selectLanguageCode = (state: RootState) => state.general.language?.code ?? 'es';
+// Today's messages are headed by their date, as every other day's: the list's own label is English only.
+const DAY_LABELS = { sameDay: 'D MMMM' };
+const TIME_TEXT = { left: { color: colors.muted }, right: { color: colors.muted } };
 
 export interface ChatScreenProps {
   /** Opens the attachment sheet; the attach button does nothing without it. */
@@ -36,6 +40,7 @@ function ChatScreenContent({ onAttach }: ChatScreenProps) {
   const { language } = useLanguage();
   const { showActionSheetWithOptions } = useActionSheet();
   const attachments = useAppSelector(selectAttachments);
+  const languageCode = useAppSelector(selectLanguageCode);
   const chat = useChatScreen(params);
   const [text, setText] = useState('');
   const [contentHeight, setContentHeight] = useState(40);
@@ -73,6 +78,9 @@ function ChatScreenContent({ onAttach }: ChatScreenProps) {
         <GiftedChat<ShownMessage>
           messages={chat.shown}
           user={{ _id: chat.selfId }}
+          locale={languageCode}
+          dateFormatCalendar={DAY_LABELS}
+          timeTextStyle={TIME_TEXT}
           renderAvatar={null}
           isScrollToBottomEnabled
           isAlignedTop
