@@ -13,6 +13,7 @@ import { PaymentMethodScreen } from '@/screens/payments/PaymentMethodScreen';
 import { ChatScreen } from '@/screens/messaging/chat/ChatScreen';
 import { SelectContactScreen } from '@/screens/messaging/contacts/SelectContactScreen';
 import { PSEFormScreen } from '@/screens/payments/PSEFormScreen';
+import { ComplaintScreen } from '@/screens/pqrs/ComplaintScreen';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { Visits } from '@/screens/visits/Visits';
 
@@ -29,7 +30,7 @@ import { PublicityWebviewScreen } from '@/shell/webViews/PublicityWebviewScreen'
  */
 export const rootRoutes: readonly { name: RootRouteName; component: ComponentType }[] = [
   { name: 'Home', component: HomeScreenDynamic },
-  { name: 'Complaints', component: RoutePlaceholder },
+  { name: 'Complaints', component: ComplaintScreen },
   { name: 'Visits', component: Visits },
   { name: 'RegisterVisits', component: RoutePlaceholder },
   { name: 'PaymentMethod', component: PaymentMethodScreen },

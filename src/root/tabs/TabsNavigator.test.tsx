@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { goTo } from '@/navigation/routing';
 import { boardTestIds } from '@/screens/board/boardTestIds';
 import { messagingTestIds } from '@/screens/messaging/messagingTestIds';
+import { pqrsTestIds } from '@/screens/pqrs/pqrsTestIds';
 import { shellTestIds } from '@/shell/shellTestIds';
 import { tabsTestIds } from '@/shell/tabs/tabsTestIds';
 import type { AppStore } from '@/store/activeStore';
@@ -42,8 +43,6 @@ async function openBoard(store: AppStore, params?: Parameters<typeof goTo<'Board
 }
 
 // Hidden elements count: a screen kept mounted behind another tab is still there.
-const placeholder = (route: string) =>
-  screen.queryByTestId(shellTestIds.routePlaceholder(route), { includeHiddenElements: true });
 const inbox = () => screen.queryByTestId(messagingTestIds.inbox, { includeHiddenElements: true });
 const boardList = () => screen.queryByTestId(boardTestIds.list, { includeHiddenElements: true });
 // The bar from left to right: each button's label and the central button.
@@ -73,7 +72,7 @@ describe('TabsNavigator', () => {
     const view = await openBoard(await signedInWith(undefined));
     expect(barOrder()).toEqual(['Anuncios', 'Mensajes', 'central-tab-button', 'Reservas', 'Beneficios']);
     act(() => goTo(view.root, 'Board', { screen: 'PQRSScreen' }));
-    expect(placeholder('PQRSScreen')).toBeTruthy();
+    expect(screen.getByTestId(pqrsTestIds.screen)).toBeTruthy();
   });
 
   it('holds only the central button and the header for an empty menu', async () => {

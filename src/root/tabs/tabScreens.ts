@@ -4,19 +4,18 @@ import type { IconName } from '@/assets/icons';
 import { BoardScreen } from '@/screens/board/BoardScreen';
 import { ContactsScreen } from '@/screens/directory/ContactsScreen';
 import { InboxScreen } from '@/screens/messaging/InboxScreen';
+import { ComplaintScreen } from '@/screens/pqrs/ComplaintScreen';
 import { ReservationScreen } from '@/screens/reservations/ReservationScreen';
 import { Visits } from '@/screens/visits/Visits';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
-
-// Each function's screen, by functionality code; placeholders stand in until the screens land.
+// Each function's screen, by functionality code.
 const screens: Record<string, ComponentType> = {
   BOARD: BoardScreen,
   MESSAGING: InboxScreen,
   RESERVATIONS: ReservationScreen,
   BENEFITS: ContactsScreen,
   VISITS: Visits,
-  PQRS: RoutePlaceholder,
+  PQRS: ComplaintScreen,
 };
 
 const tabIcons: Record<string, IconName> = {

@@ -85,27 +85,23 @@ describe('PQRS without attachments', () => {
   });
 
   it.each([
-    ['refused', () => devservices().faults.fail('POST', CREATE, 400, 'Tipo de PQRS no válido'), false, 0],
-    ['left without reply', () => devservices().faults.drop('POST', CREATE), true, 1],
-  ])(
-    'shows no notice when the report is %s (busy flag lowered only after a reply)',
-    async (_label, arrange, loadingAfter, recorded) => {
-      const { store } = await startApp();
-      arrange();
-      store.dispatch({ type: sagaActions.LOADING });
-      store.dispatch({ type: sagaActions.SEND_PQRS, payload: report() });
+    ['refused', () => devservices().faults.fail('POST', CREATE, 400, 'Tipo de PQRS no válido'), 0],
+    ['left without reply', () => devservices().faults.drop('POST', CREATE), 1],
+  ])('tells the resident when the report is %s, and lowers the busy flag', async (_label, arrange, recorded) => {
+    const { store } = await startApp();
+    arrange();
+    store.dispatch({ type: sagaActions.LOADING });
+    store.dispatch({ type: sagaActions.SEND_PQRS, payload: report() });
 
-      await eventually(() => requestsTo(CREATE).length === 1);
-      await pause();
-      expect(store.getState().general).toMatchObject({
-        sendPQRS: false,
-        error: null,
-        success: null,
-        loading: loadingAfter,
-      });
-      expect(crashes.errors).toHaveLength(recorded);
-    },
-  );
+    const state = await waitForState(store, (s) => s.general.error !== null);
+    expect(state.general).toMatchObject({
+      sendPQRS: false,
+      error: { title: es.PQRS, message: es.PQRS_ERROR_1 },
+      success: null,
+      loading: false,
+    });
+    expect(crashes.errors).toHaveLength(recorded);
+  });
 });
 
 describe('PQRS with attachments', () => {
@@ -205,15 +201,18 @@ describe('PQRS with attachments', () => {
     expect(store.getState().general.loading).toBe(false);
   });
 
-  it('lowers the flag without a notice when the report gets no reply, and logs no file or report text', async () => {
+  it('tells the resident when the report gets no reply, and logs no file or report text', async () => {
     const spies = (['log', 'info', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level));
     const { store } = await startApp();
     devservices().faults.drop('POST', CREATE);
     sendWithAttachments(store, [photo('cedula-laura.jpg', 'secret scan')]);
 
-    await waitForState(store, (s) => requestsTo(CREATE).length === 1 && idle(s));
-    await pause();
-    expect(store.getState().general).toMatchObject({ error: null, success: null, sendPQRS: false });
+    await waitForState(store, (s) => requestsTo(CREATE).length === 1 && idle(s) && s.general.error !== null);
+    expect(store.getState().general).toMatchObject({
+      error: { title: es.PQRS, message: es.PQRS_ERROR_1 },
+      success: null,
+      sendPQRS: false,
+    });
     expect(crashes.errors).toHaveLength(1);
     const logged = JSON.stringify([
       ...spies.flatMap((spy) => spy.mock.calls),

@@ -22,15 +22,25 @@ export function* getPQRSTypes(action: PayloadAction<number>) {
   yield* backgroundLoad('Get PQRS Types Request.', () => getPQRSTypesRequest(action.payload), setPQRSTypes);
 }
 
+// A report that was not created is always told: the composer waits for an outcome before it lets the resident
+// send again.
+function* reportNotCreated(code: string | undefined) {
+  yield put(notLoading());
+  yield put(showError(errorNotice(code, 'PQRS', textFor(code, 'PQRS_ERROR_1'))));
+}
+
 export function* sendPQRS(action: PayloadAction<PQRSBody>) {
+  const code: string | undefined = yield select(selectLanguageCode);
   try {
     breadcrumb('Send PQRS Request.');
     const result: RequestResult = yield call(sendPQRSRequest, action.payload);
+    if (result.signedOut) yield put(notLoading());
     // The composer lowers the busy flag itself after its success dialog.
-    if (!result.signedOut && result.status === 200) yield put(sendPQRSSuccess(true));
-    else yield put(notLoading());
+    else if (result.status === 200) yield put(sendPQRSSuccess(true));
+    else yield* reportNotCreated(code);
   } catch (error) {
     recordCaughtError(error);
+    yield* reportNotCreated(code);
   }
 }
 
@@ -68,10 +78,10 @@ export function* attachMultipleImages(action: PayloadAction<MultipleImagesPayloa
       yield put(notLoading());
       return;
     }
-    yield put(notLoading());
-    yield put(showError(errorNotice(code, 'PQRS', textFor(code, 'PQRS_ERROR_1'))));
+    yield* reportNotCreated(code);
   } catch (error) {
-    yield put(notLoading());
+    // The uploads never throw: this is the creation left without a reply.
     recordCaughtError(error);
+    yield* reportNotCreated(code);
   }
 }
