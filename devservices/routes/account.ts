@@ -76,8 +76,9 @@ export const account: RouteModule = {
 
     // Sign-out is announced on the socket; the server forgets which user the connection was.
     sockets.onConnection((socket, user) => {
-      socket.on('user:logOut', () => {
+      socket.on('user:logOut', (_id: unknown, acknowledge?: unknown) => {
         if (user) void socket.leave(userRoom(user.id));
+        if (typeof acknowledge === 'function') acknowledge();
       });
     });
   },

@@ -10,6 +10,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import type { FakeKeyValueStorage } from '@/platform/secureStorage/fake';
 import { changeValue } from '@/store/inputsSlice';
 import { loginSuccess, setNavigation, type NavigationHandle } from '@/store/generalSlice';
+import type { AppStore } from '@/store/activeStore';
 import type { RootState } from '@/store/rootReducer';
 import { setupDevservices } from '@test/devservices';
 import { signInAnswer } from '@test/fixtures';
@@ -238,6 +239,32 @@ describe('sign-out', () => {
       await waitForState(store, signedOut);
       await eventually(() => loggedOut.length > 0);
       expect(loggedOut).toEqual([101]);
+    } finally {
+      devservices().io.off('connection', listen);
+    }
+  });
+
+  it.each([
+    ['pressed', (store: AppStore) => store.dispatch({ type: sagaActions.LOGOUT_REQUEST, payload: { id: 101 } })],
+    [
+      '401-forced',
+      (store: AppStore) => {
+        devservices().data.users[0].tokens = [];
+        store.dispatch({ type: sagaActions.GET_PROFILE_REQUEST });
+      },
+    ],
+  ])("a %s sign-out while connected reaches the server on the resident's own connection", async (_case, signOut) => {
+    const heard: unknown[] = [];
+    const listen = (socket: ServerSocket) =>
+      socket.on('user:logOut', (id: unknown) => heard.push({ handshake: socket.handshake.auth.token, id }));
+    devservices().io.on('connection', listen);
+    try {
+      const store = await signedInApp();
+      await eventually(() => devservices().io.sockets.adapter.rooms.get('user:101')?.size === 1, 5000);
+      signOut(store);
+      await waitForState(store, signedOut);
+      await eventually(() => heard.length > 0, 3000);
+      expect(heard).toEqual([{ handshake: 'dev-token-laura', id: 101 }]);
     } finally {
       devservices().io.off('connection', listen);
     }

@@ -88,7 +88,8 @@ export function eliminateAccountRequest(): Promise<RequestResult> {
  * signed in; the cached pictures are removed best-effort after it.
  */
 export async function logoutRequest(socket: MessagingSocket, userId: number | null): Promise<boolean> {
-  socket.emit('user:logOut', userId);
+  // Removing the token makes the socket connect again, anonymously: the event must have left before that.
+  await socket.announce('user:logOut', userId);
   try {
     await removeStoredToken();
   } catch {

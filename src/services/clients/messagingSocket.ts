@@ -7,12 +7,22 @@ import { onStoredTokenChange, readStoredToken } from '../tokenStorage';
 export interface MessagingSocket {
   connect(): void;
   emit(event: string, payload: unknown): void;
+  /**
+   * Sends an event on the connection identified as the signed-in resident, and resolves once it has left the app,
+   * or after about a second at most. Offline, it goes at the next connection only if that one is still identified
+   * the same way (never on an anonymous one).
+   */
+  announce(event: string, payload: unknown): Promise<void>;
   on(event: string, handler: (...args: never[]) => void): void;
   /** Removes one handler of the event, or all of them when none is given. */
   off(event: string, handler?: (...args: never[]) => void): void;
 }
 
 let socket: Socket | null = null;
+// The token the current (or coming) connection's handshake carries; empty for an anonymous one.
+let handshakeToken = '';
+
+const ANNOUNCE_WAIT_MS = 1000;
 
 /**
  * Created once with the store, connecting at once, signed in or not; the protocol's reconnection rules apply.
@@ -24,9 +34,13 @@ export function createMessagingSocket(): MessagingSocket {
   socket?.disconnect();
   socket = io(apiConnections.socket, {
     auth: (send) => {
+      const sendWith = (token: string) => {
+        handshakeToken = token;
+        send({ token });
+      };
       readStoredToken().then(
-        (token) => send({ token: token ?? '' }),
-        () => send({ token: '' }),
+        (token) => sendWith(token ?? ''),
+        () => sendWith(''),
       );
     },
   });
@@ -43,9 +57,51 @@ function current(): Socket {
   return socket;
 }
 
+// Resolves to whether the client is connected within `withinMs`.
+function connectedWithin(client: Socket, withinMs: number): Promise<boolean> {
+  if (client.connected) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      client.off('connect', done);
+      resolve(client.connected);
+    };
+    const timer = setTimeout(done, withinMs);
+    client.on('connect', done);
+  });
+}
+
+// The client would otherwise buffer the event for whatever connection comes next, anonymous or not.
+function sendAtNextConnection(client: Socket, event: string, payload: unknown, identity: string) {
+  const onConnect = () => {
+    client.off('connect', onConnect);
+    if (handshakeToken === identity) client.emit(event, payload);
+  };
+  client.on('connect', onConnect);
+}
+
+async function announce(event: string, payload: unknown): Promise<void> {
+  const client = current();
+  // Who is signed in now: the connection must be made with this token, not an older or an empty one.
+  const identity = (await readStoredToken().catch(() => null)) ?? '';
+  if (identity === '') return;
+  const deadline = Date.now() + ANNOUNCE_WAIT_MS;
+  // A connection being made right now is given the rest of the second; a dead network is not waited on longer.
+  if (!(await connectedWithin(client, ANNOUNCE_WAIT_MS)) || handshakeToken !== identity) {
+    sendAtNextConnection(client, event, payload, identity);
+    return;
+  }
+  // The server drops what it reads after the disconnection that the token's removal brings, so the event waits
+  // for the server's acknowledgement, or for the rest of the second where it sends none.
+  await new Promise<void>((resolve) => {
+    client.timeout(Math.max(0, deadline - Date.now())).emit(event, payload, () => resolve());
+  });
+}
+
 export const messagingSocket: MessagingSocket = {
   connect: () => void current().connect(),
   emit: (event, payload) => void current().emit(event, payload),
+  announce,
   on: (event, handler) => void current().on(event, handler as (...args: unknown[]) => void),
   off: (event, handler) => void current().off(event, handler as ((...args: unknown[]) => void) | undefined),
 };
@@ -54,4 +110,5 @@ export const messagingSocket: MessagingSocket = {
 export function closeMessagingSocket(): void {
   socket?.disconnect();
   socket = null;
+  handshakeToken = '';
 }
