@@ -1,6 +1,6 @@
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { GiftedChat } from 'react-native-gifted-chat';
 
@@ -27,6 +27,8 @@ const selectAttachments = (state: RootState) => state.general.attachments;
 const selectLanguageCode = (state: RootState) => state.general.language?.code ?? 'es';
 // Today's messages are headed by their date, as every other day's: the list's own label is English only.
 const DAY_LABELS = { sameDay: 'D MMMM' };
+// Enough bubbles for about two screens are mounted at a time.
+const LIST = { initialNumToRender: 15, maxToRenderPerBatch: 15, windowSize: 3 };
 const TIME_TEXT = { left: { color: colors.muted }, right: { color: colors.muted } };
 
 export interface ChatScreenProps {
@@ -46,21 +48,26 @@ function ChatScreenContent({ onAttach }: ChatScreenProps) {
   const [contentHeight, setContentHeight] = useState(40);
   const [barHeight, setBarHeight] = useState(70);
 
-  const onLongPress = (_context: unknown, message: ShownMessage) => {
-    if (!message.text) return;
-    if (!message.notSent && !message.error) {
-      showActionSheetWithOptions(
-        { options: [language.CHAT_COPY_MESSAGE, language.CANCEL], cancelButtonIndex: 1 },
-        (index) => {
-          if (index === 0) clipboard.copy(message.text).catch(() => undefined);
-        },
-      );
-    } else if (message.notSent && message.error) {
-      showActionSheetWithOptions({ options: [RESEND, RESEND_CANCEL], cancelButtonIndex: 1 }, (index) => {
-        if (index === 0) chat.resend(message);
-      });
-    }
-  };
+  const { resend } = chat;
+  const onLongPress = useCallback(
+    (_context: unknown, pressed: unknown) => {
+      const message = pressed as ShownMessage;
+      if (!message.text) return;
+      if (!message.notSent && !message.error) {
+        showActionSheetWithOptions(
+          { options: [language.CHAT_COPY_MESSAGE, language.CANCEL], cancelButtonIndex: 1 },
+          (index) => {
+            if (index === 0) clipboard.copy(message.text).catch(() => undefined);
+          },
+        );
+      } else if (message.notSent && message.error) {
+        showActionSheetWithOptions({ options: [RESEND, RESEND_CANCEL], cancelButtonIndex: 1 }, (index) => {
+          if (index === 0) resend(message);
+        });
+      }
+    },
+    [language, showActionSheetWithOptions, resend],
+  );
 
   return (
     <View style={styles.page} testID={ids.screen}>
@@ -86,7 +93,8 @@ function ChatScreenContent({ onAttach }: ChatScreenProps) {
           isAlignedTop
           keyboardAvoidingViewProps={{ enabled: false }}
           minInputToolbarHeight={barHeight}
-          onLongPressMessage={(context, message) => onLongPress(context, message as ShownMessage)}
+          onLongPressMessage={onLongPress}
+          listProps={LIST}
           renderBubble={(bubble) => <ChatBubble bubble={bubble} selfId={chat.selfId} colours={params.colors} />}
           renderInputToolbar={() =>
             chat.canReply ? (

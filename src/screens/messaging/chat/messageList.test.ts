@@ -5,6 +5,7 @@ import {
   authorNameShown,
   buildMessageList,
   conversationRecord,
+  type ShownCopies,
   type ShownMessage,
   tickOf,
 } from './messageList';
@@ -79,6 +80,17 @@ describe('buildMessageList', () => {
     ]);
     expect(list[0].createdAt).toEqual(new Date('2024-06-01T12:00:00Z'));
     expect(list[0].participants).toEqual(['102']);
+  });
+
+  it('keeps the copy of a message already drawn, so a new message draws only itself', () => {
+    const copies: ShownCopies = new WeakMap();
+    const first = message('uno', '2024-06-01T10:00:00Z');
+    const before = buildMessageList([first], record, '102', copies) as ShownMessage[];
+    const after = buildMessageList([first, message('dos', '2024-06-01T11:00:00Z')], record, '102', copies);
+    expect(after?.[1]).toBe(before[0]);
+    expect(buildMessageList([message('otro', '2024-06-01T09:00:00Z'), first], record, '102', copies)?.[0]).not.toBe(
+      before[0],
+    );
   });
 
   it('gives the messages the party alone as participants without a record', () => {

@@ -61,23 +61,36 @@ function shownCopy(
 const newestFirst = (list: ShownMessage[]) =>
   [...list].sort((a, b) => (b.createdAt.getTime() || 0) - (a.createdAt.getTime() || 0));
 
+/** Drawn copies kept by the store message they came from, so an unchanged message keeps its copy across rebuilds. */
+export type ShownCopies = WeakMap<object, ShownMessage>;
+
+const sameList = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((v, i) => v === b[i]);
+
 /**
  * The drawn list from the store's messages, newest first, leaving out conversation summaries; null while the store
- * holds none, so the screen keeps what it draws.
+ * holds none, so the screen keeps what it draws. With `copies`, a message drawn before at the same place keeps its
+ * copy, so only new or changed bubbles draw again.
  */
 export function buildMessageList(
   currentChat: readonly ChatMessage[],
   record: Conversation | undefined,
   partyId: string | number | undefined,
+  copies?: ShownCopies,
 ): ShownMessage[] | null {
   if (currentChat.length === 0) return null;
-  const copies: ShownMessage[] = [];
+  const built: ShownMessage[] = [];
   currentChat.forEach((message, position) => {
-    if (message && typeof message === 'object' && !('lastMessage' in message)) {
-      copies.push(shownCopy(message, position, record, partyId));
+    if (!message || typeof message !== 'object' || 'lastMessage' in message) return;
+    const fresh = shownCopy(message, position, record, partyId);
+    const kept = copies?.get(message);
+    if (kept && kept._id === position && sameList(kept.participants, fresh.participants)) {
+      built.push(kept);
+      return;
     }
+    copies?.set(message, fresh);
+    built.push(fresh);
   });
-  return newestFirst(copies);
+  return newestFirst(built);
 }
 
 /** The drawn list with a message the screen added itself, such as a pending copy, in its place by time. */

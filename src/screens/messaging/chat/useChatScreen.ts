@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ChatParams } from '@/navigation/types';
 import { sagaActions } from '@/services/sagaActions';
@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import type { ChatMessage } from '@/store/types';
 
-import { buildMessageList, conversationRecord, type ShownMessage, withMessage } from './messageList';
+import { buildMessageList, conversationRecord, type ShownCopies, type ShownMessage, withMessage } from './messageList';
 import { useChatSending } from './useChatSending';
 
 const selectChats = (state: RootState) => state.general.chats;
@@ -53,9 +53,10 @@ export function useChatScreen(params: ChatParams) {
   }, [chats, currentChat, notification, dispatch]);
 
   // Rebuilt from the store on each change; pending copies shown meanwhile return with their outcome.
+  const [copies] = useState<ShownCopies>(() => new WeakMap());
   const built = useMemo(
-    () => buildMessageList(currentChat, record, params.userId),
-    [currentChat, record, params.userId],
+    () => buildMessageList(currentChat, record, params.userId, copies),
+    [currentChat, record, params.userId, copies],
   );
   const [shown, setShown] = useState<ShownMessage[]>(built ?? []);
   const [shownFrom, setShownFrom] = useState(built);
@@ -64,9 +65,14 @@ export function useChatScreen(params: ChatParams) {
     if (built) setShown(built);
   }
 
+  // Read when a copy is added, so sending keeps one identity while the record changes.
+  const recordNow = useRef(record);
+  useEffect(() => {
+    recordNow.current = record;
+  }, [record]);
   const showPending = useCallback(
-    (copy: ChatMessage) => setShown((list) => withMessage(list, copy, record, params.userId)),
-    [record, params.userId],
+    (copy: ChatMessage) => setShown((list) => withMessage(list, copy, recordNow.current, params.userId)),
+    [params.userId],
   );
   const sendText = useChatSending(params, showPending);
 

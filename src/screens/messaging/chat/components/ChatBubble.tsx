@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Bubble, type BubbleProps } from 'react-native-gifted-chat';
 
@@ -16,11 +17,11 @@ export interface ChatBubbleProps {
 }
 
 /** One message: its author's name above it in a group, its text as plain text, and its status mark. */
-export function ChatBubble({ bubble, selfId, colours }: ChatBubbleProps) {
+function ChatBubbleView({ bubble, selfId, colours }: ChatBubbleProps) {
   const message = bubble.currentMessage;
   const own = message.user?._id === selfId;
   return (
-    <View>
+    <View style={styles.column}>
       {authorNameShown(message, bubble.previousMessage, selfId) && (
         <AppText
           testID={ids.authorName}
@@ -41,10 +42,29 @@ export function ChatBubble({ bubble, selfId, colours }: ChatBubbleProps) {
   );
 }
 
+// A bubble draws again only when its message, the one before it, its side or the screen's handlers change.
+function sameBubble(before: ChatBubbleProps, after: ChatBubbleProps): boolean {
+  const a = before.bubble;
+  const b = after.bubble;
+  return (
+    a.currentMessage === b.currentMessage &&
+    a.previousMessage === b.previousMessage &&
+    a.position === b.position &&
+    a.onLongPressMessage === b.onLongPressMessage &&
+    before.selfId === after.selfId &&
+    before.colours === after.colours
+  );
+}
+
+export const ChatBubble = memo(ChatBubbleView, sameBubble);
+
 const styles = StyleSheet.create({
+  // Takes the row's width, so the bubble inside keeps to the screen and its own side.
+  column: { flex: 1 },
   author: { ...font('semiBold', 12), marginHorizontal: spacing.xs, marginBottom: spacing.xxs },
   ownAuthor: { textAlign: 'right' },
-  other: { backgroundColor: colors.white },
-  own: { backgroundColor: colors.paleBlue },
+  // Long texts wrap inside the bubble instead of running off the screen.
+  other: { backgroundColor: colors.white, maxWidth: '80%' },
+  own: { backgroundColor: colors.paleBlue, maxWidth: '80%' },
   text: { ...font('regular', 14), color: colors.text, marginHorizontal: spacing.sm, marginTop: spacing.xs },
 });
