@@ -35,20 +35,24 @@ async function signIn(page: Page, origin: string): Promise<void> {
 
 /** Opens the board tab through the test hooks; milliseconds until its first card is in the page. */
 async function timeBoardOpening(page: Page): Promise<number> {
-  const handle = await page.evaluate(async (selector) => {
-    const hooks = (window as unknown as { __NEFO_E2E__: { goTo: (route: string, params?: unknown) => void } })
-      .__NEFO_E2E__;
-    const started = performance.now();
-    hooks.goTo('Board', { screen: 'BOARDScreen' });
-    return new Promise<number>((resolve) => {
-      const check = () => {
-        if (document.querySelector(selector) !== null) resolve(performance.now() - started);
-        else requestAnimationFrame(check);
-      };
-      check();
-    });
-  }, firstCard);
-  return handle;
+  // No functions declared inside the page's callbacks: the bundler's name helper does not exist in the page.
+  await page.evaluate(() => {
+    const marks = window as unknown as { __boardOpenedAt?: number };
+    marks.__boardOpenedAt = performance.now();
+    (window as unknown as { __NEFO_E2E__: { goTo: (route: string, params?: unknown) => void } }).__NEFO_E2E__.goTo(
+      'Board',
+      { screen: 'BOARDScreen' },
+    );
+  });
+  const handle = await page.waitForFunction(
+    (selector) => {
+      const openedAt = (window as unknown as { __boardOpenedAt?: number }).__boardOpenedAt ?? 0;
+      return document.querySelector(selector) !== null && performance.now() - openedAt;
+    },
+    firstCard,
+    { polling: 'raf', timeout: 30000 },
+  );
+  return (await handle.jsonValue()) as number;
 }
 
 /** The cards mounted once the list has settled: the same count over half a second of frames. */

@@ -20,6 +20,24 @@ async function waitUntilAtTop(page, postId) {
   );
 }
 
+const greetings = ['close-survey', 'important-announcement-close', 'absence-close'];
+
+/** Closes whichever greeting notices a launch brings over the board, until none has shown for a second. */
+async function closeGreetingsOverBoard(page) {
+  let quietSince = Date.now();
+  const deadline = Date.now() + 20000;
+  while (Date.now() - quietSince < 1000 && Date.now() < deadline) {
+    for (const id of greetings) {
+      const control = page.getByTestId(id);
+      if ((await control.count()) === 0 || !(await control.isVisible())) continue;
+      await control.click({ timeout: 2000 }).catch(() => {});
+      await control.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
+      quietSince = Date.now();
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
 export async function run({ page, appOrigin, screenshot, assert }) {
   const pageErrors = await openApp(page, appOrigin);
   await signIn(page);
@@ -35,9 +53,25 @@ export async function run({ page, appOrigin, screenshot, assert }) {
 
   // The saved session on a 360 × 640 window, launched with a link to another post.
   await page.setViewportSize({ width: 360, height: 640 });
+  // Away first: a change of the fragment alone would reach the running app rather than launch it.
+  await page.goto('about:blank');
   await page.goto(`${appOrigin}/#pamo://c/1/board/106`, { waitUntil: 'load' });
   await page.getByTestId('cartelera').waitFor({ timeout: 30000 });
   await waitUntilAtTop(page, 106);
   await screenshot('-small');
+  await closeGreetingsOverBoard(page);
+  // Its files' sheet fits the small window: the picture card whole above the bottom edge.
+  await page.getByTestId('board-106-attachments').click();
+  const card = page.getByTestId('attachement-image-0');
+  await card.waitFor({ state: 'visible', timeout: 5000 });
+  await page.waitForFunction(
+    () => {
+      const bounds = document.querySelector('[data-testid="attachement-image-0"]')?.getBoundingClientRect();
+      return bounds !== undefined && bounds.bottom <= window.innerHeight && bounds.top > window.innerHeight / 2;
+    },
+    null,
+    { timeout: 5000 },
+  );
+  await screenshot('-small-sheet');
   assert(pageErrors.length === 0, `page errors: ${pageErrors.map((e) => e.message).join('; ')}`);
 }

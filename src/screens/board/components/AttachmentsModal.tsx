@@ -29,7 +29,7 @@ const openOutside = (address: string | null) => {
 
 // The sheet holds one row of cards and the link button: about a third of the window.
 const ratio: readonly [number, number] = [1.3, 1];
-const restOffset = 0.05;
+const restOffset = 0.03;
 
 /**
  * A post's files and link. Pictures open in the image viewer, started at the pressed one; other files open in the
