@@ -31,6 +31,8 @@ async function signIn(page: Page, origin: string): Promise<void> {
     null,
     { timeout: 15000 },
   );
+  // The signed-in home settled, so nothing sends the stack back home after the board is opened.
+  await page.getByTestId('logged-in').waitFor({ timeout: 15000 });
 }
 
 /** Opens the board tab through the test hooks; milliseconds until its first card is in the page. */
