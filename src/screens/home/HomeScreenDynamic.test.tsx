@@ -14,6 +14,8 @@ import { sheetTestIds } from '@/shell/sheets/sheetTestIds';
 import type { AppStore } from '@/store/activeStore';
 import {
   getBuildingsSuccess,
+  loginSuccess,
+  logout,
   selectBuilding,
   setAbsent,
   setImportantAnnouncement,
@@ -23,7 +25,7 @@ import {
 } from '@/store/generalSlice';
 import type { Building } from '@/store/types';
 import { setupDevservices, whenQuiet } from '@test/devservices';
-import { building, menuItem } from '@test/fixtures';
+import { building, menuItem, signInAnswer } from '@test/fixtures';
 import { heightCapAround, insideScrollView, isMounted } from '@test/queries';
 import { renderRootStack, type RootStackRender } from '@test/rootStack';
 import { eventually, startApp, startSignedIn } from '@test/session';
@@ -114,18 +116,30 @@ describe('signed-in home', () => {
     expect(view.routeNames()).toEqual(['Home']);
   });
 
-  it('opens the sheet at the section last shown when no complex is selected', async () => {
-    const { store } = await residentHome([cerezos, mirador], 1);
-    fireEvent.press(await screen.findByTestId(homeTestIds.tile('Solicitudes')));
-    await waitFor(() => expect(screen.getByTestId('pqrs-banner')).toBeTruthy());
-    const [sheetWindow] = screen.UNSAFE_getAllByType(Modal).filter((window) => window.props.visible);
-    fireEvent(sheetWindow, 'requestClose');
-    await waitFor(() => expect(isMounted(sheetTestIds.information)).toBe(false), { timeout: 2000 });
-    act(() => store.dispatch(selectBuilding(7)));
-    act(() => store.dispatch(setMenuItems([menuItem('RESERVATIONS', 0, { resolvedLabel: 'Zonas' })])));
-    fireEvent.press(screen.getByTestId(homeTestIds.tile('Zonas')));
-    await waitFor(() => expect(screen.getByTestId('pqrs-banner')).toBeTruthy());
-    expect(byId(homeTestIds.chooserText)).toHaveTextContent('');
+  it("opens the sheet at each tapped tile's own section when no complex is selected", async () => {
+    await residentHome([]);
+    const bannerAfterPressing = async (tile: string) => {
+      fireEvent.press(screen.getByTestId(homeTestIds.tile(tile)));
+      await waitFor(() => expect(isMounted(sheetTestIds.information)).toBe(true));
+      const shown = ['reservas-banner', 'cartelera-banner', 'pqrs-banner'].filter((id) => isMounted(id));
+      const [sheetWindow] = screen.UNSAFE_getAllByType(Modal).filter((window) => window.props.visible);
+      fireEvent(sheetWindow, 'requestClose');
+      await waitFor(() => expect(isMounted(sheetTestIds.information)).toBe(false), { timeout: 2000 });
+      return shown;
+    };
+    expect(await bannerAfterPressing('Reservas')).toEqual(['reservas-banner']);
+    expect(await bannerAfterPressing('Anuncios')).toEqual(['cartelera-banner']);
+  });
+
+  it("shows a new resident without a complex the built-in menu, not the last resident's complex's", async () => {
+    const store = await startSignedIn();
+    store.dispatch(setMenuItems([menuItem('PQRS', 0, { resolvedLabel: 'Solicitudes' })]));
+    store.dispatch(logout());
+    store.dispatch(loginSuccess({ ...signInAnswer, id: 202, token: 'dev-token-pedro' }));
+    await renderRootStack(null, { store });
+    expect(screen.queryByTestId(homeTestIds.tile('Solicitudes'))).toBeNull();
+    for (const title of ['Anuncios', 'Mensajes', 'Reservas', 'Beneficios'])
+      expect(byId(homeTestIds.tile(title))).toBeTruthy();
   });
 
   it('does nothing for a code it does not know, after sending its event', async () => {

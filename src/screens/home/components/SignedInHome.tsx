@@ -4,7 +4,10 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme';
 
+import { useLanguage } from '@/i18n/LanguageContext';
+
 import { homeTestIds } from '../homeTestIds';
+import { builtInMenu } from '../menu/defaultMenu';
 import { getButtonItems, getQuadrantItems, type PlacedTile } from '../menu/placement';
 import { selectedComplexOf } from '../menu/selectedComplex';
 import { getImageForItem } from '../menu/tileImages';
@@ -36,8 +39,14 @@ export function SignedInHome({
   refreshing,
   onRefresh,
 }: SignedInHomeProps) {
-  const menuItems = useAppSelector((state) => state.general.menuItems);
+  const { language } = useLanguage();
+  const storedMenu = useAppSelector((state) => state.general.menuItems);
   const selected = useAppSelector((state) => selectedComplexOf(state.general));
+  // The stored menu is the last complex's, kept across a sign-out: a resident with no complex gets the built-in one.
+  const menuItems = useMemo(
+    () => (selected ? storedMenu : builtInMenu(undefined, language)),
+    [selected, storedMenu, language],
+  );
   const hasComplexes = useAppSelector((state) => state.general.buildings.length > 0);
   const avatar = useAppSelector((state) => state.general.user.avatar);
   const tiles = useMemo(() => getQuadrantItems(menuItems), [menuItems]);

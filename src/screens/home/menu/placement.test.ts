@@ -94,8 +94,8 @@ describe('tap rule', () => {
     expect(tapOutcome(code, building())).toBeNull();
   });
 
-  it('opens the sheet at its last section whatever the code when no complex is selected', () => {
-    expect(tapOutcome('RESERVATIONS', undefined)).toEqual({ open: 'sheet' });
+  it("opens the sheet at the tapped function's section when no complex is selected, at its last for an unknown code", () => {
+    expect(tapOutcome('RESERVATIONS', undefined)).toEqual({ open: 'sheet', rectangle: 3 });
     expect(tapOutcome('GYM', undefined)).toEqual({ open: 'sheet' });
   });
 });

@@ -17,11 +17,14 @@ export type TapOutcome = { open: 'tab'; tab: MenuTab } | { open: 'sheet'; rectan
 
 /**
  * What a tap on a function does: its tab while the selected complex is active; the awaiting-activation sheet
- * otherwise, naming the section (with no complex at all, the section last shown); nothing for an unknown code.
+ * otherwise, naming the tapped section (with no complex at all and a code it does not know, the section last
+ * shown); nothing for an unknown code of a complex.
  */
 export function tapOutcome(functionality: string, selected: Building | undefined): TapOutcome {
-  if (!selected) return { open: 'sheet' };
-  if (!Object.hasOwn(functionTargets, functionality)) return null;
+  const known = Object.hasOwn(functionTargets, functionality);
+  if (!selected)
+    return known ? { open: 'sheet', rectangle: functionTargets[functionality].rectangle } : { open: 'sheet' };
+  if (!known) return null;
   const { tab, rectangle } = functionTargets[functionality];
   return selected.status === 'ACTIVE' ? { open: 'tab', tab } : { open: 'sheet', rectangle };
 }
