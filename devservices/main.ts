@@ -29,6 +29,14 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  if (error instanceof Error && 'code' in error && error.code === 'EADDRINUSE') {
+    const port = 'port' in error ? error.port : undefined;
+    console.error(
+      `devservices: port ${port ?? ''} on 127.0.0.1 is already taken by another process, probably a devservices ` +
+        'left running. Find it with `ss -ltnp` (or `lsof -i :PORT`), stop it, and try again.',
+    );
+  } else {
+    console.error(error);
+  }
   process.exit(1);
 });

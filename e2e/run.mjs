@@ -4,6 +4,7 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { requireDevservicesPortsFree } from '../scripts/portsFree.mjs';
 import { launchBrowser } from './browser.mjs';
 import { serveStatic } from './staticServer.mjs';
 
@@ -38,7 +39,27 @@ function startDevservices() {
   return child;
 }
 
+const STOP_GRACE_MS = 3000;
+
+/** Ends devservices' whole process group: asked to stop first, killed when it has not after a short grace. */
+async function stopDevservices(child) {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const signalGroup = (signal) => {
+    try {
+      process.kill(-child.pid, signal);
+    } catch {
+      // the group is gone already
+    }
+  };
+  signalGroup('SIGTERM');
+  await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, STOP_GRACE_MS))]);
+  // npx may leave before the server it started: whatever is still in the group is killed.
+  signalGroup('SIGKILL');
+}
+
 async function main() {
+  await requireDevservicesPortsFree();
   console.log('Exporting the web build...');
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
     cwd: root,
@@ -48,12 +69,15 @@ async function main() {
   });
   mkdirSync(artifacts, { recursive: true });
 
-  const devservices = startDevservices();
-  const app = await serveStatic(webDir);
-  const browser = await launchBrowser();
+  let devservices = null;
+  let app = null;
+  let browser = null;
   let failed = 0;
   let passed = 0;
   try {
+    devservices = startDevservices();
+    app = await serveStatic(webDir);
+    browser = await launchBrowser();
     await waitFor(devservicesHealth, 30000);
     const flowFiles = readdirSync(join(here, 'flows'))
       .filter((f) => f.endsWith('.mjs'))
@@ -82,9 +106,9 @@ async function main() {
       }
     }
   } finally {
-    await browser.close();
-    app.close();
-    process.kill(-devservices.pid, 'SIGTERM');
+    await browser?.close().catch(() => {});
+    app?.close();
+    if (devservices) await stopDevservices(devservices);
   }
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed > 0 ? 1 : 0);

@@ -1,6 +1,15 @@
 // Starts devservices and the Expo dev server for the web build, side by side; Ctrl+C stops both.
 import { spawn } from 'node:child_process';
 
+import { requireDevservicesPortsFree } from './portsFree.mjs';
+
+try {
+  await requireDevservicesPortsFree();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
+
 const port = process.env.WEB_PORT ?? '8081';
 const children = [
   // Each in its own process group, so stopping one also stops what npx started under it.
