@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLanguage } from '@/i18n/LanguageContext';
-import { colors, spacing } from '@/theme';
+import { colors, touchSlop } from '@/theme';
 
 import { AppText } from './AppText';
 import { Icon } from './Icon';
@@ -29,7 +29,7 @@ export function CardHeader({ title, onClose, closeTestID, style }: Props) {
           accessibilityLabel={language.CLOSE}
           testID={closeTestID}
           onPress={onClose}
-          hitSlop={spacing.xs}
+          hitSlop={touchSlop(closeIconSize)}
         >
           <Icon name="times-solid" size={closeIconSize} />
         </Pressable>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, spacing } from '@/theme';
+import { colors, touchSlop } from '@/theme';
 
 import { Icon } from './Icon';
 
@@ -29,7 +29,7 @@ export function CustomCheckbox({
       accessibilityState={{ checked }}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      hitSlop={spacing.xs}
+      hitSlop={touchSlop(boxSize)}
       onPress={() => onValueChange(!checked)}
     >
       <View style={[styles.box, { borderColor: color }]}>

@@ -8,7 +8,7 @@ import { useLanguage } from '@/i18n/LanguageContext';
 import { noAnnouncement } from '@/store/generalSlice';
 import { useAppDispatch } from '@/store/hooks';
 import type { ImportantAnnouncement } from '@/store/types';
-import { colors, radius, spacing } from '@/theme';
+import { colors, radius, spacing, touchSlop } from '@/theme';
 
 import { homeTestIds } from '../homeTestIds';
 import { AnnouncementText } from './AnnouncementText';
@@ -50,7 +50,7 @@ export function ImportantAnnouncementModal({ announcement }: ImportantAnnounceme
           onPress={() => dispatch(noAnnouncement())}
           accessibilityRole="button"
           accessibilityLabel={language.CLOSE}
-          hitSlop={spacing.xs}
+          hitSlop={touchSlop(CLOSE_SIZE)}
           testID={homeTestIds.announcementClose}
         >
           <Icon name="times-solid" size={CLOSE_SIZE} color={colors.white} />

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { colors, font, radius, spacing } from '@/theme';
+import { colors, font, radius, spacing, touchSlop, MIN_TOUCH_SIZE } from '@/theme';
 
 import { homeLayout } from '../homeLayout';
 
@@ -19,6 +19,7 @@ export function PillButton({ label, side, onPress, testID }: PillButtonProps) {
       style={({ pressed }) => [styles.pill, side === 'left' ? styles.left : styles.right, pressed && styles.pressed]}
       onPress={onPress}
       accessibilityRole="button"
+      hitSlop={touchSlop(MIN_TOUCH_SIZE, HEIGHT)}
       testID={testID}
     >
       <AppText style={styles.label} numberOfLines={1}>

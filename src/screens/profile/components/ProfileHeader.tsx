@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Icon } from '@/components/Icon';
-import { colors, font, spacing } from '@/theme';
+import { colors, font, spacing, touchSlop } from '@/theme';
 
 import { profileTestIds as ids } from '../profileTestIds';
 
@@ -16,7 +16,13 @@ interface ProfileHeaderProps {
 export function ProfileHeader({ complexName, onBack }: ProfileHeaderProps) {
   return (
     <View style={styles.header}>
-      <Pressable accessibilityRole="button" testID={ids.back} onPress={onBack} hitSlop={spacing.xs} style={styles.side}>
+      <Pressable
+        accessibilityRole="button"
+        testID={ids.back}
+        onPress={onBack}
+        hitSlop={touchSlop(iconSize + spacing.xs, iconSize)}
+        style={styles.side}
+      >
         <Icon name="arrow-left-solid" size={iconSize} />
       </Pressable>
       <AppText testID={ids.complexName} numberOfLines={1} style={styles.title}>

@@ -7,7 +7,7 @@ import { Icon } from '@/components/Icon';
 import { useLanguage } from '@/i18n/LanguageContext';
 import { fullName } from '@/services/people/fullName';
 import { useAppSelector } from '@/store/hooks';
-import { colors, font, radius, spacing } from '@/theme';
+import { colors, font, radius, spacing, touchSlop } from '@/theme';
 
 import { profilePanelTestIds as ids } from '../profileTestIds';
 import type { ProfilePanelProps } from './panelProps';
@@ -32,7 +32,7 @@ export function ShowProfile({ loading, setShowing }: ProfilePanelProps) {
         <AppText testID={ids.fullName} style={styles.name}>
           {fullName(firstName, lastName)}
         </AppText>
-        <Pressable accessibilityRole="button" testID={ids.edit} onPress={leave} hitSlop={spacing.xs}>
+        <Pressable accessibilityRole="button" testID={ids.edit} onPress={leave} hitSlop={touchSlop(iconSize)}>
           <Icon name="pen-solid" size={iconSize} color={colors.cyan} />
         </Pressable>
       </View>
