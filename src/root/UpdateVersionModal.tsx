@@ -34,20 +34,26 @@ export function UpdateVersionModal({ isVisible, url }: UpdateVersionModalProps) 
 
   return (
     <Modal visible transparent statusBarTranslucent animationType="none" onRequestClose={ignoreBack}>
-      <DialogCard testID={appTestIds.updateVersionModal}>
+      <DialogCard
+        testID={appTestIds.updateVersionModal}
+        footer={
+          <Button
+            mode="contained"
+            buttonColor={colors.primary}
+            style={styles.button}
+            // The padding goes inside the button's own surface: on the outer box it draws a second pill around it.
+            contentStyle={styles.buttonContent}
+            maxFontSizeMultiplier={1}
+            testID={appTestIds.updateButton}
+            onPress={openStorePage}
+          >
+            {language.UPDATE}
+          </Button>
+        }
+      >
         <AppText variant="subtitle" style={styles.message}>
           {language.UPDATE_APP}
         </AppText>
-        <Button
-          mode="contained"
-          buttonColor={colors.primary}
-          style={styles.button}
-          maxFontSizeMultiplier={1}
-          testID={appTestIds.updateButton}
-          onPress={openStorePage}
-        >
-          {language.UPDATE}
-        </Button>
       </DialogCard>
     </Modal>
   );
@@ -55,5 +61,6 @@ export function UpdateVersionModal({ isVisible, url }: UpdateVersionModalProps) 
 
 const styles = StyleSheet.create({
   message: { textAlign: 'center', color: colors.primary, marginVertical: spacing.sm },
-  button: { alignSelf: 'center', marginTop: spacing.md, paddingHorizontal: spacing.md },
+  button: { alignSelf: 'center', marginTop: spacing.md },
+  buttonContent: { paddingHorizontal: spacing.md },
 });
