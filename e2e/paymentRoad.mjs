@@ -1,14 +1,19 @@
-// Steps of the payment flows: the PSE road from the charge-account bar (on its test page) to the confirmation.
+// Steps of the payment flows: the PSE road from the charge-account bar on the messaging tab to the bank page.
 
 export const storedInputs = (page) => page.evaluate(() => window.__NEFO_E2E__.getState().inputs);
 
-/** From the bar on its test page through the bill and the methods to the PSE form. */
-export async function openPseForm(page) {
-  await page.evaluate(() => window.__NEFO_E2E__.showBanner(true));
+/** From the messaging tab's charge-account bar, by its button, to the bill. */
+export async function openBill(page) {
+  await page.evaluate(() => window.__NEFO_E2E__.goTo('Board', { screen: 'MESSAGINGScreen' }));
+  await page.getByTestId('inbox').waitFor({ timeout: 10000 });
   await page.getByTestId('navigate-review-payment').click();
-  await page.evaluate(() => window.__NEFO_E2E__.showBanner(false));
   await page.getByTestId('payment-review').waitFor({ timeout: 10000 });
   await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** From the bar on the messaging tab through the bill and the methods to the PSE form. */
+export async function openPseForm(page) {
+  await openBill(page);
   await page.getByTestId('navigate-method-1').click();
   await page.getByTestId('method-0').click();
   await page.getByTestId('pse-form').waitFor({ timeout: 10000 });
@@ -43,4 +48,34 @@ export async function payAtBank(page, decision) {
 /** How many screens of each of these test ids the stack holds (the browser keeps the screens below in the page). */
 export function screensInStack(page, testIds) {
   return page.evaluate((ids) => ids.map((id) => document.querySelectorAll(`[data-testid="${id}"]`).length), testIds);
+}
+
+const homeGreetings = ['important-announcement-close', 'absence-close'];
+
+/**
+ * Back on "Home" the screen greets the resident again (its announcement on every return, the absence notice as its
+ * load lands): closes whichever is on top until none has shown for a second.
+ */
+export async function closeHomeGreetings(page) {
+  let quietSince = Date.now();
+  while (Date.now() - quietSince < 1000) {
+    const id = await page.evaluate(
+      (ids) =>
+        ids.find((candidate) => {
+          const control = document.querySelector(`[data-testid="${candidate}"]`);
+          if (control === null) return false;
+          const box = control.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return box.width > 0 && hit !== null && control.contains(hit);
+        }) ?? null,
+      homeGreetings,
+    );
+    if (id === null) {
+      await page.waitForTimeout(100);
+      continue;
+    }
+    await page.getByTestId(id).click();
+    await page.getByTestId(id).waitFor({ state: 'detached', timeout: 5000 });
+    quietSince = Date.now();
+  }
 }

@@ -1,19 +1,11 @@
-// From the charge-account bar to the bill (its lines, the total as sent, the complex's message, the service-message
-// pop-up), on to each complex's payment methods by both buttons. The bar sits on its test page: the tabs that hold it
-// are not built yet.
+// From the charge-account bar on the messaging tab to the bill (its lines, the total as sent, the complex's message,
+// the service-message pop-up), on to each complex's payment methods by both buttons.
+import { openBill } from '../paymentRoad.mjs';
 import { closeNotices, openApp, signIn, waitUntilOpaque } from '../session.mjs';
 
 export const name = 'payment-bill';
 
 const text = async (locator) => (await locator.innerText()).replace(/\s+/g, ' ').trim();
-
-async function openBill(page) {
-  await page.evaluate(() => window.__NEFO_E2E__.showBanner(true));
-  await page.getByTestId('navigate-review-payment').click();
-  await page.evaluate(() => window.__NEFO_E2E__.showBanner(false));
-  await page.getByTestId('payment-review').waitFor({ timeout: 10000 });
-  await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 10000 });
-}
 
 async function rowsOfMethods(page) {
   await page.getByTestId('payment-method').waitFor({ timeout: 10000 });

@@ -1,6 +1,7 @@
 // The card and payment-key methods run their web pages up to the result; a page on another origin (the assistant's
 // server) that quotes the return address in its own address never ends the payment.
-import { frameShows, armFault, closeNotices, openApp, signIn } from '../session.mjs';
+import { closeHomeGreetings } from '../paymentRoad.mjs';
+import { armFault, closeNotices, frameShows, openApp, signIn } from '../session.mjs';
 
 export const name = 'payment-pages';
 
@@ -22,9 +23,7 @@ async function payOnPage(page, row, title) {
 async function finish(page) {
   await page.getByTestId('final-payment-button').click();
   await page.getByTestId('final-payment').waitFor({ state: 'detached', timeout: 5000 });
-  // Home brings its featured announcement back each time it shows again.
-  await page.getByTestId('important-announcement-close').click();
-  await page.getByTestId('important-announcement-close').waitFor({ state: 'detached', timeout: 5000 });
+  await closeHomeGreetings(page);
 }
 
 export async function run({ page, appOrigin, devservicesOrigin, screenshot, assert }) {

@@ -37,7 +37,10 @@ export async function run({ page, appOrigin, devservicesOrigin, screenshot, asse
   await page.getByTestId('institutions-modal').waitFor({ state: 'detached', timeout: 5000 });
 
   await fillPseForm(page);
-  const total = (await page.getByTestId('payment-confirmation').getByTestId('payment-bill-total').innerText()).replace(/\s+/g, ' ');
+  const total = (await page.getByTestId('payment-confirmation').getByTestId('payment-bill-total').innerText()).replace(
+    /\s+/g,
+    ' ',
+  );
   assert(total === 'Total a Pagar $ 430,000.00', `the confirmation's total reads "${total}"`);
   await screenshot('-confirmation');
 

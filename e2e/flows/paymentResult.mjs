@@ -1,6 +1,6 @@
 // The PSE road from the charge-account bar through the bank page to the result: approved and finished at the one
 // "Home"; refused, and started again from the methods; left pending.
-import { fillPseForm, openPseForm, payAtBank, screensInStack } from '../paymentRoad.mjs';
+import { closeHomeGreetings, fillPseForm, openPseForm, payAtBank, screensInStack } from '../paymentRoad.mjs';
 import { closeNotices, openApp, signIn } from '../session.mjs';
 
 export const name = 'payment-result';
@@ -29,9 +29,7 @@ export async function run({ page, appOrigin, screenshot, assert }) {
   await page.getByTestId('final-payment').waitFor({ state: 'detached', timeout: 5000 });
   const homes = await screensInStack(page, ['home-screen', ...road]);
   assert(JSON.stringify(homes) === JSON.stringify([1, 0, 0, 0, 0, 0, 0]), `after finishing the stack holds ${homes}`);
-  // Home brings its featured announcement back each time it shows again.
-  await page.getByTestId('important-announcement-close').click();
-  await page.getByTestId('important-announcement-close').waitFor({ state: 'detached', timeout: 5000 });
+  await closeHomeGreetings(page);
 
   await openPseForm(page);
   const emptied = await page.getByTestId('pse-email').inputValue();
