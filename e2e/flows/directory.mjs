@@ -100,7 +100,7 @@ export async function run({ page, appOrigin, devservicesOrigin, screenshot, asse
   await openEntry(page, 0);
   await screenshot('-administration');
   await tap(page, 'whatsapp');
-  await page.getByTestId('route-placeholder-chat-screen').waitFor({ timeout: 10000 });
+  await page.getByTestId('chat-screen').waitFor({ timeout: 10000 });
   const loads = await receivedOn(devservicesOrigin, '/api/message/conversation/conv-admin-laura');
   assert(loads.length === 1, `the one-to-one conversation was loaded ${loads.length} times`);
   const otherLoads = await receivedOn(devservicesOrigin, '/api/message/conversation/conv-avisos-admin');
