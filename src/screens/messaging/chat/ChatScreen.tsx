@@ -27,8 +27,15 @@ const selectAttachments = (state: RootState) => state.general.attachments;
 const selectLanguageCode = (state: RootState) => state.general.language?.code ?? 'es';
 // Today's messages are headed by their date, as every other day's: the list's own label is English only.
 const DAY_LABELS = { sameDay: 'D MMMM' };
-// Enough bubbles for about two screens are mounted at a time.
-const LIST = { initialNumToRender: 15, maxToRenderPerBatch: 15, windowSize: 3 };
+// About two screens of bubbles are mounted at a time. The list is upside down, so its content's end is the top of the
+// screen: a short conversation sits there while a long one still scrolls within the screen (the component's own
+// top alignment lets the list grow with its content, mounting and drawing every bubble).
+const LIST = {
+  initialNumToRender: 15,
+  maxToRenderPerBatch: 15,
+  windowSize: 3,
+  contentContainerStyle: { flexGrow: 1, justifyContent: 'flex-end' as const, paddingBottom: 10 },
+};
 const TIME_TEXT = { left: { color: colors.muted }, right: { color: colors.muted } };
 
 export interface ChatScreenProps {
@@ -90,7 +97,6 @@ function ChatScreenContent({ onAttach }: ChatScreenProps) {
           timeTextStyle={TIME_TEXT}
           renderAvatar={null}
           isScrollToBottomEnabled
-          isAlignedTop
           keyboardAvoidingViewProps={{ enabled: false }}
           minInputToolbarHeight={barHeight}
           onLongPressMessage={onLongPress}
