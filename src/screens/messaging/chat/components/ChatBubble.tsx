@@ -63,8 +63,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   author: { ...font('semiBold', 12), marginHorizontal: spacing.xs, marginBottom: spacing.xxs },
   ownAuthor: { textAlign: 'right' },
-  // Long texts wrap inside the bubble instead of running off the screen.
-  other: { backgroundColor: colors.white, maxWidth: '80%' },
-  own: { backgroundColor: colors.paleBlue, maxWidth: '80%' },
+  other: { backgroundColor: colors.white },
+  own: { backgroundColor: colors.paleBlue },
   text: { ...font('regular', 14), color: colors.text, marginHorizontal: spacing.sm, marginTop: spacing.xs },
 });
