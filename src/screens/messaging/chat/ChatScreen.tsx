@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { GiftedChat } from 'react-native-gifted-chat';
 
+import { ImagePreview } from '@/components/attachments/ImagePreview';
 import { useLanguage } from '@/i18n/LanguageContext';
 import type { RootStackParamList } from '@/navigation/types';
 import { clipboard } from '@/platform/clipboard';
@@ -11,6 +12,9 @@ import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { colors } from '@/theme';
 
+import { ChatAttachmentModal } from './attachments/ChatAttachmentModal';
+import { ChatAttachmentView } from './attachments/ChatAttachmentView';
+import { useChatAttachments } from './attachments/useChatAttachments';
 import { chatTestIds as ids } from './chatTestIds';
 import { ChatBubble } from './components/ChatBubble';
 import { ChatHeader } from './components/ChatHeader';
@@ -38,28 +42,33 @@ const LIST = {
 };
 const TIME_TEXT = { left: { color: colors.muted }, right: { color: colors.muted } };
 
-export interface ChatScreenProps {
-  /** Opens the attachment sheet; the attach button does nothing without it. */
-  onAttach?: () => void;
-}
-
-function ChatScreenContent({ onAttach }: ChatScreenProps) {
+function ChatScreenContent() {
   const navigation = useNavigation();
   const { params = {} } = useRoute<RouteProp<RootStackParamList, 'ChatScreen'>>();
   const { language } = useLanguage();
   const { showActionSheetWithOptions } = useActionSheet();
-  const attachments = useAppSelector(selectAttachments);
+  const uploaded = useAppSelector(selectAttachments);
   const languageCode = useAppSelector(selectLanguageCode);
   const chat = useChatScreen(params);
+  const attachments = useChatAttachments(params, chat.record, chat.sendText);
   const [text, setText] = useState('');
   const [contentHeight, setContentHeight] = useState(40);
   const [barHeight, setBarHeight] = useState(70);
 
   const { resend } = chat;
+  const { retryFor } = attachments;
   const onLongPress = useCallback(
     (_context: unknown, pressed: unknown) => {
       const message = pressed as ShownMessage;
       if (!message.text) return;
+      // A document whose upload failed goes up again; its chip names a file on this device, not a stored one.
+      const retryUpload = retryFor(message);
+      if (retryUpload) {
+        showActionSheetWithOptions({ options: [RESEND, RESEND_CANCEL], cancelButtonIndex: 1 }, (index) => {
+          if (index === 0) retryUpload();
+        });
+        return;
+      }
       if (!message.notSent && !message.error) {
         showActionSheetWithOptions(
           { options: [language.CHAT_COPY_MESSAGE, language.CANCEL], cancelButtonIndex: 1 },
@@ -73,7 +82,7 @@ function ChatScreenContent({ onAttach }: ChatScreenProps) {
         });
       }
     },
-    [language, showActionSheetWithOptions, resend],
+    [language, showActionSheetWithOptions, resend, retryFor],
   );
 
   return (
@@ -90,7 +99,7 @@ function ChatScreenContent({ onAttach }: ChatScreenProps) {
         testID={ids.content(chat.record?.uid)}
       >
         <GiftedChat<ShownMessage>
-          messages={chat.shown}
+          messages={attachments.withPlaceholder(chat.shown)}
           user={{ _id: chat.selfId }}
           locale={languageCode}
           dateFormatCalendar={DAY_LABELS}
@@ -102,14 +111,21 @@ function ChatScreenContent({ onAttach }: ChatScreenProps) {
           onLongPressMessage={onLongPress}
           listProps={LIST}
           renderBubble={(bubble) => <ChatBubble bubble={bubble} selfId={chat.selfId} colours={params.colors} />}
+          renderCustomView={({ currentMessage }) => (
+            <ChatAttachmentView
+              attachments={currentMessage.attachments}
+              onOpenImage={attachments.openImage}
+              onOpenDocument={attachments.openDocument}
+            />
+          )}
           renderInputToolbar={() =>
             chat.canReply ? (
               <ChatInputToolbar
                 text={text}
                 onChangeText={setText}
                 onSend={(messages) => chat.sendText(messages)}
-                attachments={attachments}
-                onAttach={() => onAttach?.()}
+                attachments={uploaded}
+                onAttach={attachments.openSheet}
                 contentHeight={contentHeight}
                 onContentHeight={setContentHeight}
                 onBarHeight={setBarHeight}
@@ -121,15 +137,17 @@ function ChatScreenContent({ onAttach }: ChatScreenProps) {
           }
         />
       </KeyboardAvoidingView>
+      <ChatAttachmentModal {...attachments.sheet} />
+      {attachments.preview ? <ImagePreview {...attachments.preview} /> : null}
     </View>
   );
 }
 
 /** The route "ChatScreen": one conversation, its messages and the bar to send to it. */
-export function ChatScreen(props: ChatScreenProps) {
+export function ChatScreen() {
   return (
     <ActionSheetProvider useCustomActionSheet>
-      <ChatScreenContent {...props} />
+      <ChatScreenContent />
     </ActionSheetProvider>
   );
 }

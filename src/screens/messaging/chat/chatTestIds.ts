@@ -13,4 +13,11 @@ export const chatTestIds = {
   bubble: (text: string) => `chat-bubble-${text}`,
   authorName: 'chat-author-name',
   tick: (mark: 'check' | 'clock' | 'failed') => `chat-tick-${mark}`,
+  attachmentSheet: 'chat-attachment-sheet',
+  attachImage: 'attach-image-chat',
+  attachPdf: 'attach-pdf-chat',
+  imageSelected: 'image-selected',
+  sendAttachment: 'send-attachement-chat',
+  imageAttachment: 'image-chat',
+  documentAttachment: 'pdf-chat',
 } as const;
