@@ -15,6 +15,28 @@ async function barOrder(page) {
   return placed.sort((a, b) => a.x - b.x).map((piece) => piece.id);
 }
 
+/** Tab labels drawn outside their button or the window, and whether the page grew wider than the window. */
+async function labelsOutside(page) {
+  return page.evaluate(() => {
+    const outside = [];
+    for (const label of document.querySelectorAll('[data-testid^="navigator-"]')) {
+      const box = label.getBoundingClientRect();
+      const slot = label.closest('[role="tab"]')?.getBoundingClientRect();
+      const inSlot = slot && box.left >= slot.left - 0.5 && box.right <= slot.right + 0.5;
+      if (!inSlot || box.left < 0 || box.right > window.innerWidth) {
+        outside.push(`${label.dataset.testid} ${Math.round(box.left)}..${Math.round(box.right)}`);
+      }
+    }
+    return { outside, pageWidth: document.documentElement.scrollWidth, windowWidth: window.innerWidth };
+  });
+}
+
+async function assertLabelsInside(page, assert) {
+  const { outside, pageWidth, windowWidth } = await labelsOutside(page);
+  assert(outside.length === 0, `tab labels outside their slot or the window: ${outside.join('; ')}`);
+  assert(pageWidth <= windowWidth, `the page is ${pageWidth} wide on a ${windowWidth}-wide window`);
+}
+
 async function loadMenu(page, residentialId) {
   return page.evaluate(async (id) => {
     const token = window.localStorage.getItem('secure:vop-token');
@@ -52,7 +74,12 @@ export async function run({ page, appOrigin, screenshot, assert }) {
   const name = await page.getByTestId('change-building-text').innerText();
   assert(name === 'Conjunto Residencial Los Cerezos', `the header names "${name}"`);
   assert(await page.getByTestId('header-avatar').isVisible(), 'the avatar is not in the header');
+  await assertLabelsInside(page, assert);
   await screenshot('-messaging');
+  await page.setViewportSize({ width: 360, height: 640 });
+  await assertLabelsInside(page, assert);
+  await screenshot('-messaging-360');
+  await page.setViewportSize({ width: 390, height: 844 });
 
   await page.getByTestId('navigator-Reservas').click();
   await page.getByTestId('reservations-screen').waitFor({ timeout: 5000 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { IconName } from '@/assets/icons';
 import { AppText } from '@/components/AppText';
 import { Icon } from '@/components/Icon';
-import { colors, font } from '@/theme';
+import { colors, font, spacing } from '@/theme';
 
 import { tabsTestIds } from './tabsTestIds';
 
@@ -19,7 +19,14 @@ export function TabBarIconOptions({ title, focused, icon }: TabBarIconOptionsPro
   const tint = focused ? colors.cyan : colors.paleGrey;
   return (
     <View style={styles.face}>
-      <AppText style={[styles.title, { color: tint }]} numberOfLines={1} testID={tabsTestIds.tabButton(title)}>
+      {/* Held to its slot: a long label shrinks to fit on a phone and is cut short in the browser. */}
+      <AppText
+        style={[styles.title, { color: tint }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.7}
+        testID={tabsTestIds.tabButton(title)}
+      >
         {title}
       </AppText>
       <Icon name={icon} size={23} color={tint} />
@@ -28,6 +35,6 @@ export function TabBarIconOptions({ title, focused, icon }: TabBarIconOptionsPro
 }
 
 const styles = StyleSheet.create({
-  face: { alignItems: 'center', justifyContent: 'center' },
-  title: { ...font('semiBold', 10), width: 100, textAlign: 'center' },
+  face: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  title: { ...font('semiBold', 10), alignSelf: 'stretch', textAlign: 'center', paddingHorizontal: spacing.xxs },
 });
