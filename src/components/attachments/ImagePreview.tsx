@@ -9,6 +9,8 @@ import { Icon } from '../Icon';
 import { useOverlayTimer } from '../useOverlayTimer';
 
 export const imagePreviewTestIds = {
+  // The whole preview, which fades in and out.
+  layer: 'image-preview-layer',
   back: 'back-image-preview',
   image: 'image-preview',
 } as const;
@@ -47,7 +49,11 @@ export function ImagePreview({ uri, visible = true, onHidden, onBack, onSave }: 
   const barHeight = Math.max(height * 0.1, Platform.OS === 'ios' ? 75 : 70);
 
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.layer, fadeStyle]} accessibilityViewIsModal>
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.layer, fadeStyle]}
+      accessibilityViewIsModal
+      testID={imagePreviewTestIds.layer}
+    >
       <View style={[styles.bar, { height: barHeight }, Platform.OS === 'ios' && styles.barIos]}>
         <Pressable
           onPress={onBack}
