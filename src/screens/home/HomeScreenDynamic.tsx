@@ -105,7 +105,7 @@ export function HomeScreenDynamic() {
   );
 }
 
-const CHECK_IN_HEIGHT = homeLayout.windowWidth * 0.45 * HEXAGON_HEIGHT_RATIO;
+const CHECK_IN_HEIGHT = homeLayout.windowWidth * homeLayout.checkInShare * HEXAGON_HEIGHT_RATIO;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -15,6 +15,12 @@ const pictureHeight = frameHeight * 1.05;
 
 export const SKEW_ANGLE = 20;
 
+// The check-in hexagon is this share of the window wide; the pills beside it keep this gap from it.
+const checkInShare = 0.45;
+const pillInset = windowWidth * 0.04;
+const pillGap = 8;
+const pillWidth = (windowWidth * (1 - checkInShare)) / 2 - pillInset - pillGap;
+
 export const homeLayout = {
   windowWidth,
   headerHeight: windowHeight * 0.15,
@@ -29,7 +35,11 @@ export const homeLayout = {
     bottomRowShift: tileHeight / 2 - pictureHeight / 2,
   },
   /** The check-in hexagon, 45% of the window wide, stands over the middle of the seam between the two rows. */
+  checkInShare,
   checkInSeamY: windowHeight * 0.15 + tileHeight + rowGap / 2,
-  /** The pills stand on the seam between the two rows, 5% of the window in from either side. */
-  pill: { width: windowWidth * 0.24, inset: windowWidth * 0.05, seamY: tileHeight + rowGap / 2 },
+  /**
+   * The pills stand on the seam between the two rows, 4% of the window in from either side, and end short of the
+   * hexagon, so it covers neither their text nor their touch area.
+   */
+  pill: { width: pillWidth, inset: pillInset, seamY: tileHeight + rowGap / 2 },
 } as const;

@@ -10,6 +10,8 @@ import { QRScanner } from '@/shell/scanner/QRScanner';
 import { useAppSelector } from '@/store/hooks';
 import { colors, font, spacing } from '@/theme';
 
+import { homeLayout } from '../homeLayout';
+
 export const mainButtonTestIds = { button: 'check-in-button' } as const;
 
 export interface MainButtonProps {
@@ -26,7 +28,7 @@ export function MainButton({ setSignIn }: MainButtonProps) {
   const [scan, setScan] = useState(false);
   const signedIn = useAppSelector((state) => Boolean(state.general.user.token));
   const { width: windowWidth } = useWindowDimensions();
-  const width = windowWidth * 0.45;
+  const width = windowWidth * homeLayout.checkInShare;
 
   const checkIn = () => {
     setScan(true);

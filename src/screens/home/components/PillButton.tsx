@@ -22,7 +22,7 @@ export function PillButton({ label, side, onPress, testID }: PillButtonProps) {
       hitSlop={touchSlop(MIN_TOUCH_SIZE, HEIGHT)}
       testID={testID}
     >
-      <AppText style={styles.label} numberOfLines={1}>
+      <AppText style={styles.label} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
         {label}
       </AppText>
     </Pressable>
