@@ -1,6 +1,6 @@
 // A resident opens the app, signs in from the signed-out home and lands on the signed-in home with the seeded
 // complex's menu, once its notices are out of the way.
-import { closeNotices, openApp } from '../session.mjs';
+import { closeNotices, openApp, waitUntilOpaque } from '../session.mjs';
 
 export const name = 'home-sign-in';
 
@@ -30,6 +30,18 @@ export async function run({ page, appOrigin, screenshot, assert }) {
   await page.getByTestId('login-btn').click();
 
   await page.getByTestId(ids.signedIn).waitFor({ timeout: 15000 });
+  // The greetings come one at a time, the survey first, also on a small phone.
+  await page.setViewportSize({ width: 360, height: 640 });
+  await waitUntilOpaque(page, 'survey-modal');
+  const greetingsUp = await page.evaluate(
+    () =>
+      ['survey-modal', 'important-announcement-modal', 'absence-modal'].filter((id) =>
+        document.querySelector(`[data-testid="${id}"]`),
+      ).length,
+  );
+  assert(greetingsUp === 1, `${greetingsUp} greetings drawn at once`);
+  await screenshot('-greeting-360');
+  await page.setViewportSize({ width: 390, height: 844 });
   await closeNotices(page);
   // Complex 1's own menu: its four tiles, and its visits and PQRS pills.
   for (const title of ['Anuncios', 'Mensajes', 'Reservas', 'Beneficios']) {
