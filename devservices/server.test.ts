@@ -2,6 +2,7 @@ import axios, { AxiosError, create } from 'axios';
 import { io as connectSocket, type Socket } from 'socket.io-client';
 
 import { defaultSeed } from './seed';
+import { ATTACHMENTS_CONVERSATION } from './seed/attachmentMessages';
 import { startDevservices, type Devservices } from './server';
 
 const RESIDENT_TOKEN = 'dev-token-laura';
@@ -64,6 +65,20 @@ describe('seeded data', () => {
       }),
       expect.objectContaining({ method: 'POST', path: '/api/anything', body: { email: 'x@example.com' } }),
     ]);
+  });
+
+  it('seeds a conversation whose messages carry a picture, a PDF and a ".Png" picture served from the file store', async () => {
+    const held = () => ds.data.conversations.find((c) => c.uid === ATTACHMENTS_CONVERSATION)?.messages ?? [];
+    const addresses = held().flatMap((message) => message.attachments);
+    expect(addresses.map((address) => address.replace(/^.*\/files\/[0-9a-f-]+/, ''))).toEqual(['.png', '.pdf', '.Png']);
+    const types = await Promise.all(
+      addresses.map(async (address) => (await main.get(address)).headers['content-type']),
+    );
+    expect(types).toEqual(['image/png', 'application/pdf', 'image/png']);
+    // A reset empties the file store and seeds the files anew, once.
+    ds.reset();
+    expect(held().flatMap((message) => message.attachments)).toHaveLength(3);
+    expect((await main.get(held()[0].attachments[0])).status).toBe(200);
   });
 
   it('gives each instance and each reset its own copy of the seed', async () => {

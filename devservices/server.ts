@@ -5,6 +5,7 @@ import { createApp } from './app';
 import type { DevContext, ReceivedRequest } from './context';
 import { Faults } from './faults';
 import { FileStore } from './files';
+import { addSeedAttachments } from './seed/attachmentMessages';
 import { routeModules } from './routes';
 import { defaultSeed, loadSeed, reseed, type SeedData } from './seed';
 import { attachSockets, type SocketHub } from './socket';
@@ -64,6 +65,7 @@ export async function startDevservices(options: DevservicesOptions = {}): Promis
     reseed(data, seed);
     faults.clear();
     files.clear();
+    addSeedAttachments(data, files);
     received.length = 0;
   };
   const ctx: DevContext = { data, faults, files, received, sockets: hub, reset };
@@ -73,6 +75,7 @@ export async function startDevservices(options: DevservicesOptions = {}): Promis
     origins.main = await listen(main, options.mainPort ?? 0);
     origins.messaging = await listen(messaging, options.messagingPort ?? 0);
     origins.assistant = await listen(assistant, options.assistantPort ?? 0);
+    addSeedAttachments(data, files);
   } catch (error) {
     await Promise.all([main.close(), messaging.close(), assistant.close()]);
     throw error;

@@ -185,7 +185,11 @@ describe('a pressed notification or an opening message, signed in', () => {
       chatId: 'conv-porteria-mirador',
       colors: { 5: '#DE4AB7', 101: '#DE4AB7' },
     });
+    // The porter's seeded files come first, then the last message.
     expect(store.getState().general.currentChat.map((message) => message.message)).toEqual([
+      'Attachment',
+      'Attachment',
+      'Attachment',
       'Llegó un paquete a su nombre.',
     ]);
   });
