@@ -117,7 +117,7 @@ export async function run({ page, appOrigin, screenshot, assert }) {
     });
   });
   await waitUntilOpaque(page, 'survey-modal');
-  const offScreen = await page.evaluate(() => {
+  const controlsOffScreen = () => {
     const survey = document.querySelector('[data-testid="survey-modal"]');
     const controls = [...survey.querySelectorAll('[role="button"]')];
     if (controls.length < 3) return ['missing controls'];
@@ -125,7 +125,13 @@ export async function run({ page, appOrigin, screenshot, assert }) {
       .map((control) => control.getBoundingClientRect())
       .filter((box) => box.top < 0 || box.bottom > window.innerHeight || box.left < 0 || box.right > window.innerWidth)
       .map((box) => `${Math.round(box.left)},${Math.round(box.top)}`);
-  });
+  };
+  // The app hears of the smaller window a moment after it changes: give the card a little time to settle into it.
+  let offScreen = await page.evaluate(controlsOffScreen);
+  for (const deadline = Date.now() + 3000; offScreen.length > 0 && Date.now() < deadline;) {
+    await page.waitForTimeout(100);
+    offScreen = await page.evaluate(controlsOffScreen);
+  }
   assert(offScreen.length === 0, `survey controls off the window at ${offScreen.join('; ')}`);
   await screenshot('-long-survey-360');
   await page.getByTestId('close-survey').click();
