@@ -15,6 +15,7 @@ import { SelectContactScreen } from '@/screens/messaging/contacts/SelectContactS
 import { PSEFormScreen } from '@/screens/payments/PSEFormScreen';
 import { ComplaintScreen } from '@/screens/pqrs/ComplaintScreen';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
+import { RegisterVisits } from '@/screens/visits/RegisterVisits';
 import { Visits } from '@/screens/visits/Visits';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -32,7 +33,7 @@ export const rootRoutes: readonly { name: RootRouteName; component: ComponentTyp
   { name: 'Home', component: HomeScreenDynamic },
   { name: 'Complaints', component: ComplaintScreen },
   { name: 'Visits', component: Visits },
-  { name: 'RegisterVisits', component: RoutePlaceholder },
+  { name: 'RegisterVisits', component: RegisterVisits },
   { name: 'PaymentMethod', component: PaymentMethodScreen },
   { name: 'PaymentBill', component: PaymentBillScreen },
   { name: 'ExternalBank', component: ExternalBankScreen },

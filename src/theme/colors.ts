@@ -40,6 +40,8 @@ export const colors = {
   scrim: 'rgba(0, 61, 91, 0.5)',
   scrimStrong: 'rgba(0, 61, 91, 0.7)',
   shadow: 'rgba(0, 61, 91, 0.3)', // lifts a label off a picture
+  blackHalf: 'rgba(0, 0, 0, 0.5)', // behind the date picker
+  blackVeil: 'rgba(0, 0, 0, 0.4)', // behind a drawer picker
 } as const;
 
 export type ColorName = keyof typeof colors;
