@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable } from 'react-native';
 
 import { es } from '@/i18n/es';
+import { goTo } from '@/navigation/routing';
 import { localDayText } from '@/services/visits/visitWindow';
 import { getBuildingsSuccess, visitsNavigation } from '@/store/generalSlice';
 import { changeValue, setDateVisit } from '@/store/inputsSlice';
@@ -23,8 +25,10 @@ import { frequencies } from './visitForm';
 
 const devservices = setupDevservices();
 
+// The calendar's make-visit row opens the form the same way.
 function Visits() {
-  return <View testID="visits-stub" />;
+  const navigation = useNavigation();
+  return <Pressable testID="visits-stub" onPress={() => goTo(navigation, 'RegisterVisits')} />;
 }
 
 const dayFromToday = (days: number) => {
@@ -129,6 +133,22 @@ describe('sending a visit', () => {
     const state = store.getState().general;
     expect(state.goToVisits).toBe(false);
     expect(state.success).toMatchObject({ title: es.VISITS, message: es.SAVED_VISITOR });
+  });
+
+  it('takes the next visit when the calendar returns to the form it left', async () => {
+    await openForm();
+    type(ids.name, 'Valentina Ruiz Ochoa');
+    chooseFrequency(frequencies.everyDay);
+    schedule();
+    fireEvent.press(await screen.findByTestId('visits-stub'));
+    expect(await screen.findByTestId(ids.schedule)).toBeEnabled();
+    // The screen's own choices stay; the visitor's fields were emptied by the creation.
+    expect(screen.getByTestId(ids.frequency)).toHaveTextContent(es.EVERY_DAY);
+    expect(screen.getByTestId(ids.name).props.value).toBe('');
+    type(ids.name, 'Jorge Prieto Lara');
+    schedule();
+    await eventually(() => posted().length === 2);
+    expect(posted()[1].body).toMatchObject({ visitorFullName: 'Jorge Prieto Lara', frequencyType: 'weekly' });
   });
 
   it('lists a short stay as awaiting approval', async () => {

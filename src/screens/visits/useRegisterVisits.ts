@@ -54,10 +54,19 @@ export function useRegisterVisits() {
   const [waiting, setWaiting] = useState<Waiting>(null);
   const visitDay = dateVisit ?? today;
 
+  const [created, setCreated] = useState(0);
+
   // A refusal comes back as a new error notice: Schedule works again so the visit can be corrected and resent.
   if (waiting !== null && error !== null && error !== waiting.errorAtSend) {
     setWaiting(null);
     setDisabled(false);
+  }
+  // A created visit sends the resident to the calendar. The form stays in the stack below it and is where the
+  // calendar's next booking returns to, so Schedule works again there.
+  if (waiting !== null && goToVisits) {
+    setWaiting(null);
+    setDisabled(false);
+    setCreated((count) => count + 1);
   }
 
   // A flag raised for a form left while its request ran is not this form's: it is lowered on opening.
@@ -66,10 +75,10 @@ export function useRegisterVisits() {
   }, [dispatch]);
 
   useEffect(() => {
-    if (!goToVisits || waiting === null) return;
+    if (created === 0) return;
     goTo(navigation, 'Visits');
     dispatch(visitsNavigation(false));
-  }, [goToVisits, waiting, navigation, dispatch]);
+  }, [created, navigation, dispatch]);
 
   const makeVisit = useCallback(() => {
     setDisabled(true);
