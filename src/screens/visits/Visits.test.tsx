@@ -11,7 +11,7 @@ import { setupDevservices, whenQuiet } from '@test/devservices';
 import { building } from '@test/fixtures';
 import { isMounted } from '@test/queries';
 import { renderWithApp } from '@test/renderWithApp';
-import { eventually, startSignedIn } from '@test/session';
+import { eventually, pause, startSignedIn } from '@test/session';
 import { waitForState } from '@test/waitForState';
 
 import { dayLine } from './dayNames';
@@ -86,6 +86,9 @@ describe('visits calendar', () => {
     const { store } = await openVisits();
     devservices().received.length = 0;
     for (const step of steps) showMonth(step);
+    // The loads go out through the handlers, so wait for them before asking whether all is quiet.
+    await eventually(() => windowsAsked().length >= loads);
+    await pause(60);
     await whenQuiet(devservices());
 
     // Every month passed on the way loads too; the last load is the chosen month's.
@@ -106,7 +109,10 @@ describe('visits calendar', () => {
     const inAWeek = new Date();
     inAWeek.setDate(inAWeek.getDate() + 7);
     const day = localDayText(inAWeek);
-    if (day.slice(0, 7) !== today().slice(0, 7)) showMonth(1);
+    if (day.slice(0, 7) !== today().slice(0, 7)) {
+      showMonth(1);
+      await eventually(() => windowsAsked().length === 1);
+    }
     await whenQuiet(devservices());
     devservices().received.length = 0;
 
