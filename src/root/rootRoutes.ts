@@ -18,7 +18,6 @@ import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { RegisterVisits } from '@/screens/visits/RegisterVisits';
 import { Visits } from '@/screens/visits/Visits';
 
-import { RoutePlaceholder } from './RoutePlaceholder';
 import { SplashScreen } from '@/shell/SplashScreen';
 import { TabsNavigator } from './tabs/TabsNavigator';
 import { ChatAIScreen } from '@/shell/webViews/ChatAIScreen';
@@ -26,8 +25,7 @@ import { PDFViewerScreen } from '@/shell/webViews/pdfViewer/PDFViewerScreen';
 import { PublicityWebviewScreen } from '@/shell/webViews/PublicityWebviewScreen';
 
 /**
- * The online root stack's routes, in order; the first is where the stack starts. Routes whose screens are not
- * built yet show `RoutePlaceholder`, each replaced by its screen as it lands.
+ * The online root stack's routes, in order; the first is where the stack starts.
  */
 export const rootRoutes: readonly { name: RootRouteName; component: ComponentType }[] = [
   { name: 'Home', component: HomeScreenDynamic },
