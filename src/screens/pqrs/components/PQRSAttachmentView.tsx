@@ -1,9 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-
-import { AppText } from '@/components/AppText';
 import { checkURL, toNormalForm } from '@/components/attachments/attachmentAddress';
-import { Icon } from '@/components/Icon';
-import { colors, font, radius, spacing } from '@/theme';
+import { AttachmentThumbnail, DocumentChip } from '@/components/attachments/AttachmentTile';
 
 import type { AttachmentBubble } from '../attachmentQueue';
 import { pqrsTestIds } from '../pqrsTestIds';
@@ -35,40 +31,14 @@ export function PQRSAttachmentView({ bubble, onOpenPhoto, onOpenDocument }: Prop
   if (!address) return null;
   if (checkURL(address)) {
     return (
-      <Pressable onPress={() => onOpenPhoto(address)} accessibilityRole="imagebutton" testID={pqrsTestIds.attachedImage}>
-        <Image source={{ uri: address }} resizeMode="contain" style={styles.thumbnail} />
-      </Pressable>
+      <AttachmentThumbnail uri={address} onPress={() => onOpenPhoto(address)} testID={pqrsTestIds.attachedImage} />
     );
   }
   return (
-    <Pressable
-      style={styles.document}
+    <DocumentChip
+      label={documentLabel(address)}
       onPress={() => onOpenDocument(bubble)}
-      accessibilityRole="button"
       testID={pqrsTestIds.attachedPdf}
-    >
-      <Icon name="file-alt-solid" size={20} />
-      <View style={styles.name}>
-        <AppText style={styles.nameText} numberOfLines={2}>
-          {documentLabel(address)}
-        </AppText>
-      </View>
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  thumbnail: { width: 150, height: 150, margin: spacing.xxs, borderRadius: radius.sm },
-  document: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    margin: spacing.xxs,
-    padding: spacing.xs,
-    maxWidth: 220,
-    borderRadius: radius.md,
-    backgroundColor: colors.mist,
-  },
-  name: { flexShrink: 1 },
-  nameText: { ...font('regular', 13), color: colors.primary },
-});
