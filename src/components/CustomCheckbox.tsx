@@ -27,6 +27,8 @@ export function CustomCheckbox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // react-native-web reads only the aria form of the checked state.
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       hitSlop={touchSlop(boxSize)}

@@ -68,7 +68,7 @@ async function openProfile({ language = 'es', withComplexes = true }: OpenOption
   return { ...view, store };
 }
 
-const switchValue = (testID: string) => screen.getByTestId(testID).props.value as boolean;
+const switchValue = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked as boolean;
 
 describe('password change', () => {
   function fill(current: string, next: string, repeated: string) {
@@ -156,12 +156,12 @@ describe('notification, SMS and e-mail switches', () => {
   it('sends all three with the new value of the switch moved', async () => {
     resident().settings = { ...resident().settings, notifications: true, sms: false, email: false };
     await openProfile();
-    fireEvent(screen.getByTestId(ids.sms), 'valueChange', true);
+    fireEvent.press(screen.getByTestId(ids.sms));
     expect(switchValue(ids.sms)).toBe(true);
     await eventually(() => settingsChanges().length === 1);
     expect(settingsChanges()).toEqual([{ notifications: true, sms: true, email: false }]);
 
-    fireEvent(screen.getByTestId(ids.email), 'valueChange', true);
+    fireEvent.press(screen.getByTestId(ids.email));
     await eventually(() => settingsChanges().length === 2);
     expect(settingsChanges()[1]).toEqual({ notifications: true, sms: true, email: true });
   });
@@ -180,7 +180,7 @@ describe('notification, SMS and e-mail switches', () => {
       async (_l, answer, sendsToken) => {
         fakes.push.setPermission(answer);
         await openProfile();
-        fireEvent(screen.getByTestId(ids.notifications), 'valueChange', true);
+        fireEvent.press(screen.getByTestId(ids.notifications));
 
         await eventually(() => settingsChanges().length === 1);
         expect(settingsChanges()).toEqual([{ notifications: true, sms: false, email: true }]);
@@ -199,7 +199,7 @@ describe('notification, SMS and e-mail switches', () => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       fakes.push.fail(step);
       await openProfile();
-      fireEvent(screen.getByTestId(ids.notifications), 'valueChange', true);
+      fireEvent.press(screen.getByTestId(ids.notifications));
 
       await waitFor(() => expect(switchValue(ids.notifications)).toBe(false));
       await pause(80);
@@ -211,7 +211,7 @@ describe('notification, SMS and e-mail switches', () => {
   it('turning notifications off deletes the push token before the change is sent', async () => {
     await openProfile();
     const release = fakes.push.hold('deleteToken');
-    fireEvent(screen.getByTestId(ids.notifications), 'valueChange', false);
+    fireEvent.press(screen.getByTestId(ids.notifications));
     await pause(60);
     expect(settingsChanges()).toEqual([]);
     release();
@@ -224,7 +224,7 @@ describe('notification, SMS and e-mail switches', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     fakes.push.fail('deleteToken');
     await openProfile();
-    fireEvent(screen.getByTestId(ids.notifications), 'valueChange', false);
+    fireEvent.press(screen.getByTestId(ids.notifications));
     await eventually(() => settingsChanges().length === 1);
     expect(settingsChanges()).toEqual([{ notifications: false, sms: false, email: true }]);
     expect(log).toHaveBeenCalledWith('Push token could not be deleted:', 'push.deleteToken failed');
@@ -234,8 +234,8 @@ describe('notification, SMS and e-mail switches', () => {
     resident().settings = { ...resident().settings, notifications: false };
     await openProfile();
     const answer = fakes.push.hold('requestPermission');
-    fireEvent(screen.getByTestId(ids.notifications), 'valueChange', true);
-    fireEvent(screen.getByTestId(ids.notifications), 'valueChange', false);
+    fireEvent.press(screen.getByTestId(ids.notifications));
+    fireEvent.press(screen.getByTestId(ids.notifications));
     await eventually(() => settingsChanges().length === 1);
     answer();
     await pause(80);
@@ -249,7 +249,7 @@ describe('notification, SMS and e-mail switches', () => {
   ])('shows the stored settings again after a change that was %s', async (_label, arrange) => {
     const { store } = await openProfile();
     arrange();
-    fireEvent(screen.getByTestId(ids.sms), 'valueChange', true);
+    fireEvent.press(screen.getByTestId(ids.sms));
     expect(switchValue(ids.sms)).toBe(true);
 
     await waitFor(() => expect(switchValue(ids.sms)).toBe(false));

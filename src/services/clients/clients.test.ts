@@ -14,10 +14,10 @@ import type { RootState } from '@/store/rootReducer';
 import { setupDevservices } from '@test/devservices';
 import { signInAnswer } from '@test/fixtures';
 import { waitForState } from '@test/waitForState';
-import { eventually, pause, startApp } from '@test/session';
+import { eventually, pause, SEEDED_TOKEN, startApp, startSignedIn } from '@test/session';
 
 import { sagaActions } from '../sagaActions';
-import { TOKEN_KEY } from '../tokenStorage';
+import { storeToken, TOKEN_KEY } from '../tokenStorage';
 import { apiClient } from './apiClient';
 import { messagingClient } from './messagingClient';
 import { paymentClient } from './paymentClient';
@@ -186,6 +186,52 @@ describe('messaging socket', () => {
     await waitForState(store, (state) => state.general.user.token === null && !state.general.loading);
   }
 
+  // A network that is down: the connection is cut, and every handshake waits until `comeBack` lets it through.
+  let offline = false;
+  const heldHandshakes: (() => void)[] = [];
+  beforeAll(() => {
+    devservices().io.use((_socket, next) => {
+      if (offline) heldHandshakes.push(() => next());
+      else next();
+    });
+  });
+  afterEach(() => comeBack());
+
+  async function goOffline() {
+    offline = true;
+    // Closing the transport, not the socket, so the client tries again as it would on a lost network.
+    for (const socket of devservices().io.sockets.sockets.values()) socket.conn.close();
+    // The client only knows it is offline once its next attempt is being held.
+    await eventually(() => heldHandshakes.length > 0, 5000);
+  }
+
+  function comeBack() {
+    offline = false;
+    for (const letThrough of heldHandshakes.splice(0)) letThrough();
+  }
+
+  /**
+   * What the server heard on each connection, in order, and a probe: the app emits "probe" at every connection
+   * after the handlers registered before this call, so once the probe arrives anything sent at connection has too.
+   */
+  function listenForLogOut() {
+    const heard: { handshake: unknown; event: string }[] = [];
+    const listen = (socket: ServerSocket) => {
+      socket.on('user:logOut', () => heard.push({ handshake: socket.handshake.auth.token, event: 'user:logOut' }));
+      socket.on('probe', () => heard.push({ handshake: socket.handshake.auth.token, event: 'probe' }));
+    };
+    devservices().io.on('connection', listen);
+    const probeAtConnection = () => messagingSocket.emit('probe', null);
+    return {
+      heard,
+      probeAtConnection,
+      stop: () => {
+        devservices().io.off('connection', listen);
+        messagingSocket.off('connect', probeAtConnection);
+      },
+    };
+  }
+
   it('sends the stored token in the handshake', async () => {
     storage.seed({ [TOKEN_KEY]: 'dev-token-laura' });
     const tokens: unknown[] = [];
@@ -240,5 +286,46 @@ describe('messaging socket', () => {
       { id: 'para-laura', canReply: true },
       { id: 'para-andres', canReply: true },
     ]);
+  });
+
+  it('an offline sign-out ends within about a second and is never told on the anonymous connection that follows', async () => {
+    const store = await startSignedIn();
+    await eventually(async () => (await connectionsOf(RESIDENT_ID)) === 1, 5000);
+    const server = listenForLogOut();
+    try {
+      await goOffline();
+      messagingSocket.on('connect', server.probeAtConnection);
+      const started = Date.now();
+      await signOut(store);
+      expect(Date.now() - started).toBeLessThan(2000);
+
+      comeBack();
+      await eventually(() => server.heard.length > 0, 5000);
+      expect(server.heard).toEqual([{ handshake: '', event: 'probe' }]);
+    } finally {
+      server.stop();
+    }
+  });
+
+  it.each([
+    ["the resident's own", null, [{ handshake: SEEDED_TOKEN, event: 'user:logOut' }]],
+    ["another resident's", 'dev-token-andres', []],
+  ])('an event announced offline goes at the next connection only when it is %s', async (_case, tokenMeanwhile, sent) => {
+    await startSignedIn();
+    await eventually(async () => (await connectionsOf(RESIDENT_ID)) === 1, 5000);
+    const server = listenForLogOut();
+    try {
+      await goOffline();
+      await messagingSocket.announce('user:logOut', RESIDENT_ID);
+      messagingSocket.on('connect', server.probeAtConnection);
+      if (tokenMeanwhile) await storeToken(tokenMeanwhile);
+
+      comeBack();
+      const handshake = tokenMeanwhile ?? SEEDED_TOKEN;
+      await eventually(() => server.heard.some((heard) => heard.event === 'probe'), 5000);
+      expect(server.heard).toEqual([...sent, { handshake, event: 'probe' }]);
+    } finally {
+      server.stop();
+    }
   });
 });
