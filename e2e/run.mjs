@@ -1,10 +1,11 @@
 // Browser tests: export the web build, start devservices, run each flow in Chromium, save a screenshot per flow.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { requireDevservicesPortsFree } from '../scripts/portsFree.mjs';
+import { spawnInOwnGroup, stopGroup } from '../scripts/processGroup.mjs';
 import { launchBrowser } from './browser.mjs';
 import { serveStatic } from './staticServer.mjs';
 
@@ -29,34 +30,8 @@ async function waitFor(url, timeoutMs) {
   throw new Error(`${url} did not answer within ${timeoutMs} ms`);
 }
 
-function startDevservices() {
-  const child = spawn('npx', ['tsx', 'devservices/main.ts'], {
-    cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    // Its own process group, so stopping it also stops the server process npx starts.
-    detached: true,
-  });
-  return child;
-}
-
-const STOP_GRACE_MS = 3000;
-
-/** Ends devservices' whole process group: asked to stop first, killed when it has not after a short grace. */
-async function stopDevservices(child) {
-  if (child.exitCode !== null || child.signalCode !== null) return;
-  const exited = new Promise((resolve) => child.once('exit', resolve));
-  const signalGroup = (signal) => {
-    try {
-      process.kill(-child.pid, signal);
-    } catch {
-      // the group is gone already
-    }
-  };
-  signalGroup('SIGTERM');
-  await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, STOP_GRACE_MS))]);
-  // npx may leave before the server it started: whatever is still in the group is killed.
-  signalGroup('SIGKILL');
-}
+// Its own process group, so stopping it also stops the server process npx starts.
+const startDevservices = () => spawnInOwnGroup('npx', ['tsx', 'devservices/main.ts'], { cwd: root });
 
 async function main() {
   await requireDevservicesPortsFree();
@@ -108,7 +83,7 @@ async function main() {
   } finally {
     await browser?.close().catch(() => {});
     app?.close();
-    if (devservices) await stopDevservices(devservices);
+    if (devservices) await stopGroup(devservices);
   }
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed > 0 ? 1 : 0);

@@ -11,10 +11,10 @@ function isFree(port) {
   });
 }
 
-/** Throws, naming the taken ports and what to do, when any of devservices' ports is in use. */
-export async function requireDevservicesPortsFree() {
+/** Throws, naming the taken ports and what to do, when any of devservices' ports (or the ones given) is in use. */
+export async function requireDevservicesPortsFree(ports = devservicesPorts) {
   const taken = [];
-  for (const port of devservicesPorts) if (!(await isFree(port))) taken.push(port);
+  for (const port of ports) if (!(await isFree(port))) taken.push(port);
   if (taken.length === 0) return;
   throw new Error(
     `Port ${taken.join(', ')} on 127.0.0.1 is already taken by another process, probably a devservices left ` +

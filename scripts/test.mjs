@@ -1,8 +1,12 @@
 // Runs the whole Jest suite, then the tests whose results hang on the device's calendar again under a zone west and
-// a zone east of Greenwich, where a day read in the wrong zone lands on the neighbouring day or month. Arguments
-// (`npm test -- --ci`) go to every run; the first failing run ends the script with its status.
+// a zone east of Greenwich, where a day read in the wrong zone lands on the neighbouring day or month, and last the
+// tooling's own tests (`scripts/*.test.mjs`) under Node's test runner. Arguments (`npm test -- --ci`) go to every
+// Jest run; the first failing run ends the script with its status.
 import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const jest = createRequire(import.meta.url).resolve('jest/bin/jest');
 const zones = ['America/Bogota', 'Asia/Tokyo'];
@@ -20,8 +24,8 @@ const dateDependentTests = [
 ];
 const args = process.argv.slice(2);
 
-function run(extraArgs, env = {}) {
-  const { status, error } = spawnSync(process.execPath, [jest, ...args, ...extraArgs], {
+function run(nodeArgs, env = {}) {
+  const { status, error } = spawnSync(process.execPath, nodeArgs, {
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
@@ -29,8 +33,14 @@ function run(extraArgs, env = {}) {
   if (status !== 0) process.exit(status ?? 1);
 }
 
-run([]);
+run([jest, ...args]);
 for (const zone of zones) {
   console.log(`\nDate-dependent tests under TZ=${zone}:`);
-  run(dateDependentTests, { TZ: zone });
+  run([jest, ...args, ...dateDependentTests], { TZ: zone });
 }
+const here = dirname(fileURLToPath(import.meta.url));
+const toolingTests = readdirSync(here)
+  .filter((file) => file.endsWith('.test.mjs'))
+  .map((file) => join(here, file));
+console.log('\nTooling tests:');
+run(['--test', ...toolingTests]);
