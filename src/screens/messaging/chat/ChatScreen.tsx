@@ -1,8 +1,8 @@
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { GiftedChat } from 'react-native-gifted-chat';
+import { type BubbleProps, GiftedChat, type MessageProps } from 'react-native-gifted-chat';
 
 import { ImagePreview } from '@/components/attachments/ImagePreview';
 import { useLanguage } from '@/i18n/LanguageContext';
@@ -18,6 +18,7 @@ import { useChatAttachments } from './attachments/useChatAttachments';
 import { chatTestIds as ids } from './chatTestIds';
 import { ChatBubble } from './components/ChatBubble';
 import { ChatHeader } from './components/ChatHeader';
+import { ChatMessage } from './components/ChatMessage';
 import { ChatInputToolbar } from './components/ChatInputToolbar';
 import { ReadOnlyChat } from './components/ReadOnlyChat';
 import type { ShownMessage } from './messageList';
@@ -41,6 +42,9 @@ const LIST = {
   contentContainerStyle: { flexGrow: 1, justifyContent: 'flex-end' as const, paddingBottom: 10 },
 };
 const TIME_TEXT = { left: { color: colors.muted }, right: { color: colors.muted } };
+const NO_KEYBOARD_HANDLING = { enabled: false };
+// Every row memoised: the list's own row draws again on each change of the list, all of them for one new message.
+const renderMessage = (row: MessageProps<ShownMessage>) => <ChatMessage {...row} />;
 
 function ChatScreenContent() {
   const navigation = useNavigation();
@@ -85,6 +89,27 @@ function ChatScreenContent() {
     [language, showActionSheetWithOptions, resend, retryFor],
   );
 
+  // What the rows draw with keeps its identity across the screen's renders, so a row draws only for its own changes.
+  const { selfId } = chat;
+  const { colors: colours } = params;
+  const { openImage, openDocument, withPlaceholder } = attachments;
+  const user = useMemo(() => ({ _id: selfId }), [selfId]);
+  const messages = useMemo(() => withPlaceholder(chat.shown), [withPlaceholder, chat.shown]);
+  const renderBubble = useCallback(
+    (bubble: BubbleProps<ShownMessage>) => <ChatBubble bubble={bubble} selfId={selfId} colours={colours} />,
+    [selfId, colours],
+  );
+  const renderCustomView = useCallback(
+    ({ currentMessage }: BubbleProps<ShownMessage>) => (
+      <ChatAttachmentView
+        attachments={currentMessage.attachments}
+        onOpenImage={openImage}
+        onOpenDocument={openDocument}
+      />
+    ),
+    [openImage, openDocument],
+  );
+
   return (
     <View style={styles.page} testID={ids.screen}>
       <ChatHeader
@@ -99,25 +124,20 @@ function ChatScreenContent() {
         testID={ids.content(chat.record?.uid)}
       >
         <GiftedChat<ShownMessage>
-          messages={attachments.withPlaceholder(chat.shown)}
-          user={{ _id: chat.selfId }}
+          messages={messages}
+          user={user}
           locale={languageCode}
           dateFormatCalendar={DAY_LABELS}
           timeTextStyle={TIME_TEXT}
           renderAvatar={null}
           isScrollToBottomEnabled
-          keyboardAvoidingViewProps={{ enabled: false }}
+          keyboardAvoidingViewProps={NO_KEYBOARD_HANDLING}
           minInputToolbarHeight={barHeight}
           onLongPressMessage={onLongPress}
           listProps={LIST}
-          renderBubble={(bubble) => <ChatBubble bubble={bubble} selfId={chat.selfId} colours={params.colors} />}
-          renderCustomView={({ currentMessage }) => (
-            <ChatAttachmentView
-              attachments={currentMessage.attachments}
-              onOpenImage={attachments.openImage}
-              onOpenDocument={attachments.openDocument}
-            />
-          )}
+          renderMessage={renderMessage}
+          renderBubble={renderBubble}
+          renderCustomView={renderCustomView}
           renderInputToolbar={() =>
             chat.canReply ? (
               <ChatInputToolbar

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { attachmentForm, documentAttachment, photoAttachment } from '@/components/attachments/attachmentForm';
@@ -162,24 +162,39 @@ export function useChatAttachments(
     else if (!sent) setPicked(null);
   };
 
-  const openImage = (url: string) => {
-    setPreview({ url, closing: false });
-    dispatch(notLoading());
-  };
+  // Stable, as the message list's rows are drawn again only when a handler they hold changes.
+  const openImage = useCallback(
+    (url: string) => {
+      setPreview({ url, closing: false });
+      dispatch(notLoading());
+    },
+    [dispatch],
+  );
 
-  const openDocument = (url: string) =>
-    openDoc(url, (pdfUrl) => goTo(navigation, 'PDFViewer', { pdfUrl, title: 'PDF Document' }));
+  const openDocument = useCallback(
+    (url: string) => openDoc(url, (pdfUrl) => goTo(navigation, 'PDFViewer', { pdfUrl, title: 'PDF Document' })),
+    [navigation],
+  );
 
-  const placeholder = upload?.placeholder ? { ...upload.placeholder, error: uploadFailed } : null;
+  const placeholder = useMemo(
+    () => (upload?.placeholder ? { ...upload.placeholder, error: uploadFailed } : null),
+    [upload, uploadFailed],
+  );
 
   /** The drawn list with the document on its way, newest first. */
-  const withPlaceholder = (shown: ShownMessage[]): ShownMessage[] => (placeholder ? [placeholder, ...shown] : shown);
+  const withPlaceholder = useCallback(
+    (shown: ShownMessage[]): ShownMessage[] => (placeholder ? [placeholder, ...shown] : shown),
+    [placeholder],
+  );
 
   /** A long press on the document's chip after its upload failed sends the file again. */
-  const retryFor = (message: ShownMessage): (() => void) | null =>
-    placeholder && message._id === placeholder._id && uploadFailed && upload
-      ? () => startUpload(upload.form, upload.placeholder)
-      : null;
+  const retryFor = useCallback(
+    (message: ShownMessage): (() => void) | null =>
+      placeholder && message._id === placeholder._id && uploadFailed && upload
+        ? () => startUpload(upload.form, upload.placeholder)
+        : null,
+    [placeholder, uploadFailed, upload, startUpload],
+  );
 
   return {
     openSheet,

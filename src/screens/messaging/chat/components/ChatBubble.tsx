@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Bubble, type BubbleProps } from 'react-native-gifted-chat';
 
@@ -16,8 +15,11 @@ export interface ChatBubbleProps {
   colours: Record<string, string> | null | undefined;
 }
 
-/** One message: its author's name above it in a group, its text as plain text, and its status mark. */
-function ChatBubbleView({ bubble, selfId, colours }: ChatBubbleProps) {
+/**
+ * One message: its author's name above it in a group, its text as plain text, and its status mark. It draws with
+ * its row (`ChatMessage`), which is kept from drawing again while its message and neighbours are unchanged.
+ */
+export function ChatBubble({ bubble, selfId, colours }: ChatBubbleProps) {
   const message = bubble.currentMessage;
   const own = message.user?._id === selfId;
   return (
@@ -41,22 +43,6 @@ function ChatBubbleView({ bubble, selfId, colours }: ChatBubbleProps) {
     </View>
   );
 }
-
-// A bubble draws again only when its message, the one before it, its side or the screen's handlers change.
-function sameBubble(before: ChatBubbleProps, after: ChatBubbleProps): boolean {
-  const a = before.bubble;
-  const b = after.bubble;
-  return (
-    a.currentMessage === b.currentMessage &&
-    a.previousMessage === b.previousMessage &&
-    a.position === b.position &&
-    a.onLongPressMessage === b.onLongPressMessage &&
-    before.selfId === after.selfId &&
-    before.colours === after.colours
-  );
-}
-
-export const ChatBubble = memo(ChatBubbleView, sameBubble);
 
 const styles = StyleSheet.create({
   // Takes the row's width, so the bubble inside keeps to the screen and its own side.
