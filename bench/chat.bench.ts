@@ -1,25 +1,17 @@
 // The conversation screen: opening one of 2,000 messages against one of 20 in the browser, the bubbles it mounts
 // and what a new message re-renders; and building the drawn list of 2,000 messages, timed here.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { buildMessageList, conversationRecord } from '@/screens/messaging/chat/messageList';
 import type { ChatMessage, Conversation } from '@/store/types';
 
-import { startDevservices } from '../devservices/server';
-import { launchBrowser } from '../e2e/browser.mjs';
-import { serveStatic } from '../e2e/staticServer.mjs';
-import { defineSuite, type BenchGroup, type MeasuredGroup } from './harness';
-import { exportWeb } from './home/webExport';
-import { countRendersOf, median, signedInPage, timeUntil } from './messaging/browserPage';
+import { withExportedSite } from './browser/exportedSite';
+import { defineSuite, median, type BenchGroup, type MeasuredGroup } from './harness';
+import { countRendersOf, timeOpenings, timeUntil } from './messaging/browserPage';
 import { chatMessages, seedChat } from './messaging/seed';
 
 const RUNS = 5;
 const SIZES = [20, 2000];
 // Ports of their own, apart from the browser tests and the other benchmarks.
-const MAIN_PORT = 4130;
-const MESSAGING_PORT = 4136;
+const PORTS = { main: 4130, messaging: 4136 };
 // 390 × 844: a one-line bubble is about 50 high in the list's 680 or so.
 const BUBBLES_IN_TWO_SCREENS = 30;
 
@@ -44,69 +36,49 @@ const newMessageScript = `(() => {
 })()`;
 
 async function measureInBrowser(): Promise<MeasuredGroup[]> {
-  const outputDir = mkdtempSync(join(tmpdir(), 'nefo-bench-chat-'));
-  const ds = await startDevservices({ mainPort: MAIN_PORT, messagingPort: MESSAGING_PORT, quiet: true });
-  try {
-    console.log('  exporting the web build...');
-    exportWeb(outputDir, { main: ds.mainOrigin, messaging: ds.messagingOrigin });
-    const site = await serveStatic(outputDir);
-    const browser = await launchBrowser();
-    try {
-      const times: Record<number, number[]> = {};
-      let bubblesMounted = 0;
-      let bubblesRendered = 0;
-      for (const size of SIZES) {
-        times[size] = [];
-        for (let run = 0; run < RUNS; run += 1) {
-          ds.reset();
-          seedChat(ds.data, size);
-          const { page, close } = await signedInPage(browser, site.origin);
-          try {
-            await page.evaluate("window.__NEFO_E2E__.dispatch({ type: 'list_conversations', payload: 1 })");
-            await page.waitForFunction(() => document.readyState === 'complete');
-            await page.waitForTimeout(500);
-            times[size].push(await timeUntil(page, openChat, aBubble));
-            if (size === 2000 && run === RUNS - 1) {
-              await page.waitForTimeout(1500);
-              bubblesMounted = await page.locator(aBubble).count();
-              bubblesRendered = (await countRendersOf(page, await page.evaluate(newMessageScript))).bubble ?? 0;
-            }
-          } finally {
-            await close();
-          }
-        }
-      }
-      return [
-        {
-          title: `headless Chromium, a conversation opened until its first bubble, median of ${RUNS} runs`,
-          baseline: '20 messages',
-          measured: SIZES.map((size) => ({
-            name: `${size.toLocaleString('en')} messages`,
-            value: median(times[size]),
-            unit: 'ms' as const,
-          })),
-          goals: [{ case: '2,000 messages', atMostRatio: 1.5 }],
-        },
-        {
-          title: 'what the screen holds with 2,000 messages',
-          measured: [
-            { name: 'bubbles mounted', value: bubblesMounted, unit: 'count' },
-            { name: 'bubbles re-rendered by a new message', value: bubblesRendered, unit: 'count' },
-          ],
-          goals: [
-            { case: 'bubbles mounted', atMost: BUBBLES_IN_TWO_SCREENS },
-            { case: 'bubbles re-rendered by a new message', atMost: 2 },
-          ],
-        },
-      ];
-    } finally {
-      await browser.close();
-      site.close();
-    }
-  } finally {
-    await ds.stop();
-    rmSync(outputDir, { recursive: true, force: true });
-  }
+  return withExportedSite('chat', PORTS, async (site) => {
+    let bubblesMounted = 0;
+    let bubblesRendered = 0;
+    const times = await timeOpenings(site, {
+      sizes: SIZES,
+      runs: RUNS,
+      seed: seedChat,
+      open: async (page) => {
+        await page.evaluate("window.__NEFO_E2E__.dispatch({ type: 'list_conversations', payload: 1 })");
+        await page.waitForFunction(() => document.readyState === 'complete');
+        await page.waitForTimeout(500);
+        return timeUntil(page, openChat, aBubble);
+      },
+      inLast: async (page) => {
+        await page.waitForTimeout(1500);
+        bubblesMounted = await page.locator(aBubble).count();
+        bubblesRendered = (await countRendersOf(page, await page.evaluate(newMessageScript))).bubble ?? 0;
+      },
+    });
+    return [
+      {
+        title: `headless Chromium, a conversation opened until its first bubble, median of ${RUNS} runs`,
+        baseline: '20 messages',
+        measured: SIZES.map((size) => ({
+          name: `${size.toLocaleString('en')} messages`,
+          value: median(times[size]),
+          unit: 'ms' as const,
+        })),
+        goals: [{ case: '2,000 messages', atMostRatio: 1.5 }],
+      },
+      {
+        title: 'what the screen holds with 2,000 messages',
+        measured: [
+          { name: 'bubbles mounted', value: bubblesMounted, unit: 'count' },
+          { name: 'bubbles re-rendered by a new message', value: bubblesRendered, unit: 'count' },
+        ],
+        goals: [
+          { case: 'bubbles mounted', atMost: BUBBLES_IN_TWO_SCREENS },
+          { case: 'bubbles re-rendered by a new message', atMost: 2 },
+        ],
+      },
+    ];
+  });
 }
 
 // The drawn list's work, apart from drawing: the record rule and the list of 2,000 messages.

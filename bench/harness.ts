@@ -74,7 +74,8 @@ function timeCalls(run: () => unknown, calls: number): number {
   return performance.now() - start;
 }
 
-const median = (values: number[]) => {
+/** The middle value, or the mean of the two middle ones. */
+export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = sorted.length >> 1;
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;

@@ -1,22 +1,14 @@
 // The messaging tab in the browser: its mount with 1,000 conversations and notifications against 10, the rows it
 // mounts, and what a socket summary for one conversation re-renders.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { startDevservices } from '../devservices/server';
-import { launchBrowser } from '../e2e/browser.mjs';
-import { serveStatic } from '../e2e/staticServer.mjs';
-import { defineSuite, type MeasuredGroup } from './harness';
-import { exportWeb } from './home/webExport';
-import { countRendersOf, median, signedInPage, timeUntil } from './messaging/browserPage';
+import { withExportedSite } from './browser/exportedSite';
+import { defineSuite, median, type MeasuredGroup } from './harness';
+import { countRendersOf, timeOpenings, timeUntil } from './messaging/browserPage';
 import { seedLists } from './messaging/seed';
 
 const RUNS = 5;
 const SIZES = [10, 1000];
 // Ports of their own, so the benchmark meets neither the browser tests' devservices nor the other benchmarks'.
-const MAIN_PORT = 4120;
-const MESSAGING_PORT = 4126;
+const PORTS = { main: 4140, messaging: 4146 };
 // 390 × 844: the tab's content area is 0.8·H − 50 high, a row 0.09·H plus its two margins of 7.
 const ROWS_IN_TWO_SCREENS = Math.ceil((2 * (0.8 * 844 - 50)) / (0.09 * 844 + 14));
 
@@ -31,74 +23,52 @@ const summaryScript = `(() => {
 })()`;
 
 async function measure(): Promise<MeasuredGroup[]> {
-  const outputDir = mkdtempSync(join(tmpdir(), 'nefo-bench-inbox-'));
-  const ds = await startDevservices({ mainPort: MAIN_PORT, messagingPort: MESSAGING_PORT, quiet: true });
-  try {
-    console.log('  exporting the web build...');
-    exportWeb(outputDir, { main: ds.mainOrigin, messaging: ds.messagingOrigin });
-    const site = await serveStatic(outputDir);
-    const browser = await launchBrowser();
-    try {
-      const times: Record<number, number[]> = {};
-      let rowsMounted = 0;
-      let rendered = { chatRow: 0, list: 0 };
-      for (const size of SIZES) {
-        times[size] = [];
-        for (let run = 0; run < RUNS; run += 1) {
-          ds.reset();
-          seedLists(ds.data, size);
-          const { page, close } = await signedInPage(browser, site.origin);
-          try {
-            times[size].push(await timeUntil(page, openTab, firstRow));
-            if (size === 1000 && run === RUNS - 1) {
-              await page.waitForTimeout(1500);
-              rowsMounted = await page.locator('[data-testid^="chat-conv-bench-"][data-testid$="-row"]').count();
-              const counts = await countRendersOf(page, await page.evaluate(summaryScript));
-              rendered = { chatRow: counts.chatRow ?? 0, list: counts.list ?? 0 };
-            }
-          } finally {
-            await close();
-          }
-        }
-      }
-      return [
-        {
-          title: `headless Chromium, the tab opened until its first row, median of ${RUNS} runs`,
-          baseline: '10 conversations and notifications',
-          measured: SIZES.map((size) => ({
-            name: `${size.toLocaleString('en')} conversations and notifications`,
-            value: median(times[size]),
-            unit: 'ms' as const,
-          })),
-          goals: [{ case: '1,000 conversations and notifications', atMostRatio: 1.5 }],
-        },
-        {
-          title: 'what the tab holds with 1,000 conversations',
-          measured: [
-            {
-              name: 'rows mounted',
-              value: rowsMounted,
-              unit: 'count',
-              detail: `two screens hold ${ROWS_IN_TWO_SCREENS}`,
-            },
-            { name: 'rows re-rendered by one socket summary', value: rendered.chatRow, unit: 'count' },
-            { name: 'lists re-rendered by it', value: rendered.list, unit: 'count' },
-          ],
-          goals: [
-            { case: 'rows mounted', atMost: ROWS_IN_TWO_SCREENS },
-            { case: 'rows re-rendered by one socket summary', atMost: 1 },
-            { case: 'lists re-rendered by it', atMost: 1 },
-          ],
-        },
-      ];
-    } finally {
-      await browser.close();
-      site.close();
-    }
-  } finally {
-    await ds.stop();
-    rmSync(outputDir, { recursive: true, force: true });
-  }
+  return withExportedSite('inbox', PORTS, async (site) => {
+    let rowsMounted = 0;
+    let rendered = { chatRow: 0, list: 0 };
+    const times = await timeOpenings(site, {
+      sizes: SIZES,
+      runs: RUNS,
+      seed: seedLists,
+      open: (page) => timeUntil(page, openTab, firstRow),
+      inLast: async (page) => {
+        await page.waitForTimeout(1500);
+        rowsMounted = await page.locator('[data-testid^="chat-conv-bench-"][data-testid$="-row"]').count();
+        const counts = await countRendersOf(page, await page.evaluate(summaryScript));
+        rendered = { chatRow: counts.chatRow ?? 0, list: counts.list ?? 0 };
+      },
+    });
+    return [
+      {
+        title: `headless Chromium, the tab opened until its first row, median of ${RUNS} runs`,
+        baseline: '10 conversations and notifications',
+        measured: SIZES.map((size) => ({
+          name: `${size.toLocaleString('en')} conversations and notifications`,
+          value: median(times[size]),
+          unit: 'ms' as const,
+        })),
+        goals: [{ case: '1,000 conversations and notifications', atMostRatio: 1.5 }],
+      },
+      {
+        title: 'what the tab holds with 1,000 conversations',
+        measured: [
+          {
+            name: 'rows mounted',
+            value: rowsMounted,
+            unit: 'count',
+            detail: `two screens hold ${ROWS_IN_TWO_SCREENS}`,
+          },
+          { name: 'rows re-rendered by one socket summary', value: rendered.chatRow, unit: 'count' },
+          { name: 'lists re-rendered by it', value: rendered.list, unit: 'count' },
+        ],
+        goals: [
+          { case: 'rows mounted', atMost: ROWS_IN_TWO_SCREENS },
+          { case: 'rows re-rendered by one socket summary', atMost: 1 },
+          { case: 'lists re-rendered by it', atMost: 1 },
+        ],
+      },
+    ];
+  });
 }
 
 export default defineSuite({ name: 'messaging tab in the browser', groups: measure });

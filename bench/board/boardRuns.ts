@@ -1,39 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { boardProbeScript } from './boardProbe';
-
-export const VIEWPORT = { width: 390, height: 844 };
+import { VIEWPORT } from '../browser/exportedSite';
+import { signInResident } from '../browser/signIn';
+import { BOARD_PROBE, boardProbeScript } from './boardProbe';
 
 const firstCard = '[data-testid^="board-image-"]';
-
-async function signIn(page: Page, origin: string): Promise<void> {
-  await page.goto(origin, { waitUntil: 'load' });
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
-  await page.evaluate(() => {
-    const hooks = (window as unknown as { __NEFO_E2E__: { dispatch: (action: unknown) => void } }).__NEFO_E2E__;
-    hooks.dispatch({
-      type: 'sign_in_user_request',
-      payload: {
-        getState: { inputs: { input_username_login: 'laura.gomez@example.com', input_password_login: 'Conjunto2024' } },
-        dispatch: hooks.dispatch,
-      },
-    });
-  });
-  await page.waitForFunction(
-    () => {
-      const { general } = (
-        window as unknown as {
-          __NEFO_E2E__: { getState: () => { general: { buildings: unknown[]; loading: boolean } } };
-        }
-      ).__NEFO_E2E__.getState();
-      return general.buildings.length > 0 && !general.loading;
-    },
-    null,
-    { timeout: 15000 },
-  );
-  // The signed-in home settled, so nothing sends the stack back home after the board is opened.
-  await page.getByTestId('logged-in').waitFor({ timeout: 15000 });
-}
 
 /** Opens the board tab through the test hooks; milliseconds until its first card is in the page. */
 async function timeBoardOpening(page: Page): Promise<number> {
@@ -83,7 +54,7 @@ export async function openBoard(browser: Browser, origin: string): Promise<Board
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await signIn(page, origin);
+    await signInResident(page, origin);
     const openingMs = await timeBoardOpening(page);
     return { openingMs, cardsMounted: await settledCardCount(page) };
   } finally {
@@ -97,27 +68,24 @@ export async function postsRenderedByLike(browser: Browser, origin: string, post
   try {
     const page = await context.newPage();
     await page.addInitScript(boardProbeScript);
-    await signIn(page, origin);
+    await signInResident(page, origin);
     await timeBoardOpening(page);
     await settledCardCount(page);
-    await page.evaluate(() => {
-      const probe = (window as unknown as { __NEFO_BOARD_PROBE__: { counting: boolean; posts: Set<number> } })
-        .__NEFO_BOARD_PROBE__;
-      probe.posts.clear();
-      probe.counting = true;
-    });
+    await page.evaluate(
+      (name) => (window as unknown as Record<string, { start: () => void }>)[name].start(),
+      BOARD_PROBE,
+    );
     await page.getByTestId(`board-${postId}-like`).click();
     await page.waitForFunction(
       (id) => document.querySelector(`[data-testid="board-${id}-likes"]`)?.textContent === '1',
       postId,
       { timeout: 5000 },
     );
-    return page.evaluate(() => {
-      const probe = (window as unknown as { __NEFO_BOARD_PROBE__: { counting: boolean; posts: Set<number> } })
-        .__NEFO_BOARD_PROBE__;
-      probe.counting = false;
+    return page.evaluate((name) => {
+      const probe = (window as unknown as Record<string, { stop: () => void; posts: Set<number> }>)[name];
+      probe.stop();
       return [...probe.posts];
-    });
+    }, BOARD_PROBE);
   } finally {
     await context.close();
   }

@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { renderProbeScript, type RenderCount } from './renderProbe';
+import { VIEWPORT } from '../browser/exportedSite';
+import { rendersFor } from '../browser/renderProbe';
+import { HOME_PROBE, homeProbeScript, type RenderCount } from './renderProbe';
 
 const RESIDENT = { email: 'laura.gomez@example.com', password: 'Conjunto2024' };
 const selectors = {
@@ -62,7 +64,7 @@ export interface PageTimings {
 export async function timePages(browser: Browser, origin: string, beforeRun: () => void): Promise<PageTimings> {
   const run = async <T>(measure: (page: Page) => Promise<T>): Promise<T> => {
     beforeRun();
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({ viewport: VIEWPORT });
     try {
       return await measure(await context.newPage());
     } finally {
@@ -88,27 +90,16 @@ export interface StoreChange {
  * screens (by route name) and all components.
  */
 export async function countRenders(browser: Browser, origin: string, changes: StoreChange[]) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await page.addInitScript(renderProbeScript);
+    await page.addInitScript(homeProbeScript);
     await timeToElement(page, origin, selectors.signedOut);
     await timeSignIn(page);
     await page.waitForTimeout(2000);
     const counts: (RenderCount & { name: string })[] = [];
     for (const { name, action } of changes) {
-      const count = await page.evaluate(async (change) => {
-        const probe = (window as unknown as { __NEFO_RENDER_PROBE__: RenderCount & { counting: boolean } })
-          .__NEFO_RENDER_PROBE__;
-        const hooks = (window as unknown as { __NEFO_E2E__: { dispatch: (action: unknown) => void } }).__NEFO_E2E__;
-        probe.screens = [];
-        probe.components = 0;
-        probe.counting = true;
-        hooks.dispatch(change);
-        await new Promise((resolve) => setTimeout(resolve, 500));
-        probe.counting = false;
-        return { screens: [...probe.screens], components: probe.components };
-      }, action);
+      const count = await rendersFor<RenderCount>(page, HOME_PROBE, action);
       counts.push({ name, ...count });
     }
     return counts;

@@ -1,14 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { messagingProbeScript, type ProbeCounts } from './probe';
+import type { SeedData } from '../../devservices/seed/types';
+import type { ExportedSite } from '../browser/exportedSite';
 
-const RESIDENT = { email: 'laura.gomez@example.com', password: 'Conjunto2024' };
-
-export interface Hooks {
-  dispatch: (action: unknown) => void;
-  getState: () => { general: { buildings: unknown[]; loading: boolean } };
-  goTo: (route: string, params?: unknown) => void;
-}
+import { rendersFor } from '../browser/renderProbe';
+import { signInResident } from '../browser/signIn';
+import { MESSAGING_PROBE, messagingProbeScript, type ProbeCounts } from './probe';
 
 /** A fresh context with the probe installed, the app open and the seeded resident signed in through the handler. */
 export async function signedInPage(
@@ -18,26 +15,7 @@ export async function signedInPage(
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(messagingProbeScript);
-  await page.goto(origin);
-  await page.locator('[data-testid="home-screen"]').waitFor({ timeout: 30000 });
-  await page.evaluate((resident) => {
-    const hooks = (window as unknown as { __NEFO_E2E__: Hooks }).__NEFO_E2E__;
-    hooks.dispatch({
-      type: 'sign_in_user_request',
-      payload: {
-        getState: { inputs: { input_username_login: resident.email, input_password_login: resident.password } },
-        dispatch: hooks.dispatch,
-      },
-    });
-  }, RESIDENT);
-  await page.waitForFunction(
-    () => {
-      const { general } = (window as unknown as { __NEFO_E2E__: Hooks }).__NEFO_E2E__.getState();
-      return general.buildings.length > 0 && !general.loading;
-    },
-    null,
-    { timeout: 30000 },
-  );
+  await signInResident(page, origin);
   await page.waitForTimeout(1500);
   return { page, close: () => context.close() };
 }
@@ -57,20 +35,39 @@ export async function timeUntil(page: Page, start: string, selector: string): Pr
 
 /** Dispatches `action` and counts what rendered for it over half a second. */
 export async function countRendersOf(page: Page, action: unknown): Promise<ProbeCounts> {
-  return page.evaluate(async (change) => {
-    const probe = (window as unknown as { __NEFO_MESSAGING_PROBE__: { counting: boolean; counts: ProbeCounts } })
-      .__NEFO_MESSAGING_PROBE__;
-    probe.counts = {};
-    probe.counting = true;
-    (window as unknown as { __NEFO_E2E__: Hooks }).__NEFO_E2E__.dispatch(change);
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    probe.counting = false;
-    return { ...probe.counts };
-  }, action);
+  return (await rendersFor<{ counts: ProbeCounts }>(page, MESSAGING_PROBE, action)).counts;
 }
 
-export const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+export interface OpeningRuns {
+  sizes: number[];
+  runs: number;
+  seed: (data: SeedData, size: number) => void;
+  /** Opens the screen in a signed-in page; the milliseconds until it shows. */
+  open: (page: Page) => Promise<number>;
+  /** Runs in the last page of the largest size, once the screen is open. */
+  inLast: (page: Page) => Promise<void>;
+}
+
+/** Each size's opening times, every run in a fresh signed-in page on a fresh seed. */
+export async function timeOpenings(
+  { ds, origin, browser }: ExportedSite,
+  { sizes, runs, seed, open, inLast }: OpeningRuns,
+): Promise<Record<number, number[]>> {
+  const times: Record<number, number[]> = {};
+  const largest = Math.max(...sizes);
+  for (const size of sizes) {
+    times[size] = [];
+    for (let run = 0; run < runs; run += 1) {
+      ds.reset();
+      seed(ds.data, size);
+      const { page, close } = await signedInPage(browser, origin);
+      try {
+        times[size].push(await open(page));
+        if (size === largest && run === runs - 1) await inLast(page);
+      } finally {
+        await close();
+      }
+    }
+  }
+  return times;
+}
