@@ -5,6 +5,7 @@ import {
   authorNameShown,
   buildMessageList,
   conversationRecord,
+  sameEntries,
   type ShownCopies,
   type ShownMessage,
   tickOf,
@@ -91,6 +92,16 @@ describe('buildMessageList', () => {
     expect(buildMessageList([message('otro', '2024-06-01T09:00:00Z'), first], record, '102', copies)?.[0]).not.toBe(
       before[0],
     );
+  });
+
+  it('rebuilds the very same entries after a reload of the conversation list, so nothing draws again', () => {
+    const copies: ShownCopies = new WeakMap();
+    const messages = [message('uno', '2024-06-01T10:00:00Z'), message('dos', '2024-06-01T11:00:00Z')];
+    const before = buildMessageList(messages, record, '102', copies) as ShownMessage[];
+    const reloaded = conversation('conv-1', ['102']);
+    expect(sameEntries(buildMessageList(messages, reloaded, '102', copies) ?? [], before)).toBe(true);
+    const joined = conversation('conv-1', ['102', '103']);
+    expect(buildMessageList(messages, joined, '102', copies)?.[0].participants).toEqual(['102', '103']);
   });
 
   it('gives the messages the party alone as participants without a record', () => {

@@ -40,12 +40,11 @@ export function conversationRecord(
 // A message's time: its `timestamp` when it has one.
 const timeOf = (message: Partial<ChatMessage>) => new Date(message.timestamp ?? message.createdAt ?? NaN);
 
-function shownCopy(
-  message: Partial<ChatMessage>,
-  position: number,
-  record: Conversation | undefined,
-  partyId: string | number | undefined,
-): ShownMessage {
+// Who a drawn message is between: the record's participants, or the party alone while there is no record.
+const participantsFor = (record: Conversation | undefined, partyId: string | number | undefined): string[] =>
+  record ? participantsOf(record) : [String(partyId)];
+
+function shownCopy(message: Partial<ChatMessage>, position: number, participants: string[]): ShownMessage {
   const user = message.user ?? { _id: '', fullname: '', residentialSpecs: null, avatar: null };
   return {
     ...(message as ChatMessage),
@@ -53,7 +52,7 @@ function shownCopy(
     _id: position,
     createdAt: timeOf(message),
     text: typeof message.message === 'string' ? message.message : '',
-    participants: record ? participantsOf(record) : [String(partyId)],
+    participants,
   };
 }
 
@@ -64,7 +63,9 @@ const newestFirst = (list: ShownMessage[]) =>
 /** Drawn copies kept by the store message they came from, so an unchanged message keeps its copy across rebuilds. */
 export type ShownCopies = WeakMap<object, ShownMessage>;
 
-const sameList = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((v, i) => v === b[i]);
+/** The same entries, the very same ones, in the same order. */
+export const sameEntries = <T>(a: readonly T[], b: readonly T[]) =>
+  a.length === b.length && a.every((v, i) => v === b[i]);
 
 /**
  * The drawn list from the store's messages, newest first, leaving out conversation summaries; null while the store
@@ -78,15 +79,16 @@ export function buildMessageList(
   copies?: ShownCopies,
 ): ShownMessage[] | null {
   if (currentChat.length === 0) return null;
+  const participants = participantsFor(record, partyId);
   const built: ShownMessage[] = [];
   currentChat.forEach((message, position) => {
     if (!message || typeof message !== 'object' || 'lastMessage' in message) return;
-    const fresh = shownCopy(message, position, record, partyId);
     const kept = copies?.get(message);
-    if (kept && kept._id === position && sameList(kept.participants, fresh.participants)) {
+    if (kept && kept._id === position && sameEntries(kept.participants, participants)) {
       built.push(kept);
       return;
     }
+    const fresh = shownCopy(message, position, participants);
     copies?.set(message, fresh);
     built.push(fresh);
   });
@@ -101,7 +103,7 @@ export function withMessage(
   partyId: string | number | undefined,
 ): ShownMessage[] {
   const position = shown.reduce((highest, held) => Math.max(highest, held._id + 1), 0);
-  return newestFirst([...shown, shownCopy(message, position, record, partyId)]);
+  return newestFirst([...shown, shownCopy(message, position, participantsFor(record, partyId))]);
 }
 
 export type TickMark = 'check' | 'clock' | 'failed' | null;

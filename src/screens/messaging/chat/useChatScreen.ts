@@ -8,7 +8,14 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import type { ChatMessage } from '@/store/types';
 
-import { buildMessageList, conversationRecord, type ShownCopies, type ShownMessage, withMessage } from './messageList';
+import {
+  buildMessageList,
+  conversationRecord,
+  sameEntries,
+  type ShownCopies,
+  type ShownMessage,
+  withMessage,
+} from './messageList';
 import { useChatSending } from './useChatSending';
 
 const selectChats = (state: RootState) => state.general.chats;
@@ -62,7 +69,9 @@ export function useChatScreen(params: ChatParams) {
   const [shownFrom, setShownFrom] = useState(built);
   if (built !== shownFrom) {
     setShownFrom(built);
-    if (built) setShown(built);
+    // A rebuild that draws the very same messages (a reload of the conversation list) keeps the list as it is, so
+    // the message list doesn't go over all of them again.
+    if (built) setShown((list) => (sameEntries(list, built) ? list : built));
   }
 
   // Read when a copy is added, so sending keeps one identity while the record changes.
