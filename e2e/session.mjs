@@ -180,20 +180,50 @@ export function dayFromToday(days) {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-/** Waits until the element with this test id has stopped moving (a sheet done sliding in). */
-export async function waitUntilStill(page, testId) {
+/**
+ * Waits until an element (a test id, or a locator) has come to rest: drawn on screen, fully opaque with everything
+ * that holds it, no CSS animation running on it or on what holds it (the system window's fade), and in the same box as
+ * at the previous look. So a sheet done sliding, a card done growing and a panel done fading in all count.
+ */
+export async function waitUntilStill(page, target, { timeout = 5000 } = {}) {
+  const element =
+    typeof target === 'string'
+      ? await page.waitForSelector(`[data-testid="${target}"]`, { state: 'attached', timeout })
+      : await target.elementHandle({ timeout });
   await page.waitForFunction(
-    (id) => {
-      const element = document.querySelector(`[data-testid="${id}"]`);
-      if (!element) return false;
-      const top = element.getBoundingClientRect().top;
-      const previous = element.dataset.lastTop;
-      element.dataset.lastTop = String(top);
-      return previous === String(top);
+    (node) => {
+      if (!node.isConnected) return false;
+      let opacity = 1;
+      for (let holder = node; holder instanceof Element; holder = holder.parentElement) {
+        if (holder.getAnimations().some((animation) => animation.playState === 'running')) return false;
+        opacity *= Number(getComputedStyle(holder).opacity);
+      }
+      const { x, y, width, height } = node.getBoundingClientRect();
+      const onScreen = width > 0 && height > 0 && y < window.innerHeight && y + height > 0;
+      const look = `${x} ${y} ${width} ${height}`;
+      window.__lastLooks ??= new WeakMap();
+      const previous = window.__lastLooks.get(node);
+      window.__lastLooks.set(node, look);
+      return onScreen && opacity === 1 && previous === look;
     },
-    testId,
-    { timeout: 5000, polling: 150 },
+    element,
+    { timeout, polling: 150 },
   );
+  await element.dispose();
+}
+
+/** Waits until the page is drawn as it will stay: the fonts in use loaded and every picture on it decoded. */
+export async function waitUntilDrawn(page) {
+  await page.waitForFunction(
+    () => document.fonts.status === 'loaded' && [...document.images].every((image) => image.complete),
+    null,
+    { timeout: 5000 },
+  );
+}
+
+/** Waits until the page has drawn two frames: whatever the last press or key changed is on screen by then. */
+export async function framesDrawn(page) {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
 /**

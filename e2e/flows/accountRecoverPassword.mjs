@@ -1,18 +1,18 @@
 // A resident who forgot the password asks for a recovery e-mail from the sign-in form, typing spaces around the
 // address; the recovery goes out and the home screen shows again once the notice is closed.
-import { openApp, waitUntilOpaque } from '../session.mjs';
+import { openApp, waitUntilOpaque, waitUntilStill } from '../session.mjs';
 
 export const name = 'account-recover-password';
-
-const grown = 500; // a card's 400 ms entry, and a frame or two
 
 export async function run({ page, appOrigin, screenshot, assert }) {
   const pageErrors = await openApp(page, appOrigin);
   await page.getByTestId('navigate-login-btn').click();
   await waitUntilOpaque(page, 'auth-modal');
   await page.getByTestId('sign-in-recover-password').click();
+  // The recovery card grows in as the sign-in card shrinks away.
   await page.getByTestId('forgot-password-modal').waitFor({ state: 'visible', timeout: 5000 });
-  await page.waitForTimeout(grown);
+  await waitUntilStill(page, 'forgot-password-modal');
+  await page.getByTestId('sign-in-modal').waitFor({ state: 'hidden', timeout: 3000 });
   await screenshot('-form');
 
   await page.getByTestId('forgot-password-email').fill('laura.gomez');
@@ -31,8 +31,15 @@ export async function run({ page, appOrigin, screenshot, assert }) {
 
   await page.getByTestId('close-success').click();
   await page.getByTestId('success-modal').waitFor({ state: 'detached', timeout: 3000 });
-  await page.waitForTimeout(700);
-  assert((await page.getByTestId('auth-modal').count()) === 0, 'a form came back after the recovery');
+  // The overlay stepped aside for the notice; a form brought back would return with the notice's closing and keep it.
+  const overlayGone = await page
+    .getByTestId('auth-modal')
+    .waitFor({ state: 'detached', timeout: 3000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  assert(overlayGone, 'a form came back after the recovery');
   await page.getByTestId('home-signed-out').waitFor({ state: 'visible', timeout: 2000 });
   await screenshot('-done');
   assert(pageErrors.length === 0, `page errors: ${pageErrors.map((e) => e.message).join('; ')}`);

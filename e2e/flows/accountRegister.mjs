@@ -1,18 +1,18 @@
 // A newcomer opens the registration form from the sign-in form, sends it with fields missing, fills it in (country
 // code from its picker), registers and is signed in.
-import { openApp, waitUntilOpaque } from '../session.mjs';
+import { openApp, waitUntilOpaque, waitUntilStill } from '../session.mjs';
 
 export const name = 'account-register';
-
-const grown = 500; // a card's 400 ms entry, and a frame or two
 
 export async function run({ page, appOrigin, screenshot, assert }) {
   const pageErrors = await openApp(page, appOrigin);
   await page.getByTestId('navigate-login-btn').click();
   await waitUntilOpaque(page, 'auth-modal');
   await page.getByTestId('sign-in-register-here').click();
+  // The registration card grows in as the sign-in card shrinks away.
   await page.getByTestId('register-modal').waitFor({ state: 'visible', timeout: 5000 });
-  await page.waitForTimeout(grown);
+  await waitUntilStill(page, 'register-modal');
+  await page.getByTestId('sign-in-modal').waitFor({ state: 'hidden', timeout: 3000 });
   await screenshot('-form');
 
   await page.getByTestId('register-terms-checkbox').click();
@@ -32,7 +32,7 @@ export async function run({ page, appOrigin, screenshot, assert }) {
   await page.getByTestId('register-country-code').click();
   const picker = page.getByTestId('country-code-modal');
   await picker.waitFor({ state: 'visible', timeout: 5000 });
-  await page.waitForTimeout(600);
+  await waitUntilStill(page, 'country-code-modal');
   await screenshot('-country-code-picker');
   await picker.getByText('+57', { exact: true }).click();
   await picker.waitFor({ state: 'detached', timeout: 3000 });

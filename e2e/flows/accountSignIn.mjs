@@ -1,16 +1,16 @@
 // A signed-out resident opens the sign-in form from the home screen, sends it empty, then signs in.
-import { openApp, waitUntilOpaque } from '../session.mjs';
+import { openApp, waitUntilOpaque, waitUntilStill } from '../session.mjs';
 
 export const name = 'account-sign-in';
 
 const seeded = { email: 'laura.gomez@example.com', password: 'Conjunto2024' };
-const grown = 500; // the card's 400 ms entry, and a frame or two
 
 export async function run({ page, appOrigin, screenshot, assert }) {
   const pageErrors = await openApp(page, appOrigin);
   await page.getByTestId('navigate-login-btn').click();
   await waitUntilOpaque(page, 'auth-modal');
-  await page.waitForTimeout(grown);
+  // The card grows in: the picture is taken at its full size.
+  await waitUntilStill(page, 'sign-in-modal');
   await screenshot('-form');
 
   await page.getByTestId('login-btn').click();

@@ -1,7 +1,7 @@
 // A post's attachments sheet: a picture opens the image viewer at that picture and the sheet comes back when it
 // closes; a PDF opens the document viewer's page with its whole address; the link button opens a web link and
 // nothing at all for a script.
-import { closeNotices, openApp, signIn } from '../session.mjs';
+import { closeNotices, openApp, signIn, waitUntilStill } from '../session.mjs';
 
 export const name = 'board-attachments';
 
@@ -20,9 +20,13 @@ async function scrollToPost(page, postId) {
 async function openSheetOf(page, postId) {
   const picture = await scrollToPost(page, postId);
   await picture.click();
+  await sheetSlidIn(page);
+}
+
+// Presses land on the sheet once it has slid in.
+async function sheetSlidIn(page) {
   await page.getByTestId('attachement-modal-board').waitFor({ state: 'visible', timeout: 5000 });
-  // The sheet's 500 ms slide, so presses land on a settled sheet.
-  await page.waitForTimeout(600);
+  await waitUntilStill(page, 'attachement-modal-board');
 }
 
 async function closeSheet(page) {
@@ -44,8 +48,7 @@ export async function run({ page, appOrigin, devservicesOrigin, screenshot, asse
 
   // Two pictures and a PDF.
   await page.getByTestId('board-101-attachments').click();
-  await page.getByTestId('attachement-modal-board').waitFor({ state: 'visible', timeout: 5000 });
-  await page.waitForTimeout(600);
+  await sheetSlidIn(page);
   await screenshot('-sheet');
   await page.getByTestId('attachement-image-1').click();
   const viewer = page.getByTestId('image-viewer');
@@ -55,8 +58,7 @@ export async function run({ page, appOrigin, devservicesOrigin, screenshot, asse
   await screenshot('-viewer');
   await page.getByTestId('image-viewer-close').click();
   await viewer.waitFor({ state: 'detached', timeout: 5000 });
-  await page.getByTestId('attachement-modal-board').waitFor({ state: 'visible', timeout: 5000 });
-  await page.waitForTimeout(600);
+  await sheetSlidIn(page);
 
   const document = `${devservicesOrigin}/pages/documents/horario-piscina.pdf?version=2&lang=es`;
   const [viewerPage] = await Promise.all([

@@ -1,6 +1,6 @@
 // The benefits tab: the complex's directory, its advert, a call, the WhatsApp notice with its store link, and the
 // administration's Message opening the one-to-one conversation.
-import { closeNotices, openApp, receivedOn, signIn, tap } from '../session.mjs';
+import { closeNotices, openApp, receivedOn, signIn, tap, waitUntilOpaque } from '../session.mjs';
 
 export const name = 'directory';
 
@@ -85,7 +85,7 @@ export async function run({ page, appOrigin, devservicesOrigin, screenshot, asse
   await notice.waitFor({ timeout: 5000 });
   const text = await notice.innerText();
   assert(text.includes('Sin WhatsApp') && text.includes('No tienes instalado WhatsApp.'), `the notice reads "${text}"`);
-  await page.waitForTimeout(450);
+  await waitUntilOpaque(page, 'no-whatsapp-modal');
   await screenshot('-no-whatsapp');
   await tap(page, 'no-whatsapp-download');
   await page.waitForFunction(() => window.__opened.length === 2, null, { timeout: 5000 });

@@ -1,4 +1,6 @@
 // The store lists a newer version: the update dialog covers the app, opens the store page and stays.
+import { framesDrawn } from '../session.mjs';
+
 export const name = 'forced-update';
 
 const STORE_PAGE = 'https://apps.apple.com/co/app/nefo/id1000000001';
@@ -46,8 +48,13 @@ export async function run({ page, appOrigin, devservicesOrigin, screenshot, asse
   // Nothing closes it: neither the Escape key nor a press beside the card.
   await page.keyboard.press('Escape');
   await page.mouse.click(10, 10);
-  await page.waitForTimeout(500);
-  assert((await page.locator(dialog).count()) === 1, 'the update dialog went away');
+  // Their handlers have run by now; a close would have removed the dialog or begun to fade it by the frames after.
+  await framesDrawn(page);
+  const stays = await page.evaluate((selector) => {
+    const shown = document.querySelector(selector);
+    return shown !== null && getComputedStyle(shown).opacity === '1';
+  }, dialog);
+  assert(stays, 'the update dialog went away');
   await screenshot('-after-store');
   assert(pageErrors.length === 0, `page errors: ${pageErrors.map((e) => e.message).join('; ')}`);
 }

@@ -1,6 +1,6 @@
 // The featured announcement greets the signed-in resident; its link opens in a new tab with its secure address,
 // and after it is closed it comes back on the next return home while the complex still lists it.
-import { openApp, signIn } from '../session.mjs';
+import { openApp, signIn, waitUntilOpaque } from '../session.mjs';
 
 export const name = 'home-announcement';
 
@@ -13,7 +13,7 @@ export async function run({ page, appOrigin, screenshot, assert }) {
 
   const card = page.getByTestId('important-announcement-modal');
   await card.waitFor({ state: 'visible', timeout: 10000 });
-  await page.waitForTimeout(450);
+  await waitUntilOpaque(page, 'important-announcement-modal');
   const text = await card.innerText();
   assert(text.includes('Asamblea general'), `the announcement says "${text}"`);
   await screenshot();

@@ -1,6 +1,6 @@
 // A resident opens the app, signs in from the signed-out home and lands on the signed-in home with the seeded
 // complex's menu, once its notices are out of the way.
-import { closeNotices, openApp, waitUntilOpaque } from '../session.mjs';
+import { closeNotices, openApp, waitUntilDrawn, waitUntilOpaque, waitUntilStill } from '../session.mjs';
 
 export const name = 'home-sign-in';
 
@@ -17,7 +17,7 @@ export async function run({ page, appOrigin, screenshot, assert }) {
   for (const title of ['Anuncios', 'Mensajes', 'Reservas', 'Beneficios']) {
     await page.getByTestId(`rectangle-${title}`).waitFor({ timeout: 5000 });
   }
-  await page.waitForTimeout(300);
+  await waitUntilDrawn(page);
   await screenshot('-signed-out');
 
   await page.getByTestId(ids.keyButton).click();
@@ -25,7 +25,8 @@ export async function run({ page, appOrigin, screenshot, assert }) {
   await card.waitFor({ state: 'visible', timeout: 5000 });
   await page.getByTestId('username-input').fill('laura.gomez@example.com');
   await page.getByTestId('password-input').fill('Conjunto2024');
-  await page.waitForTimeout(450);
+  // The card grows in over the overlay's fade: the picture is taken once both are done.
+  await waitUntilStill(page, ids.signInCard);
   await screenshot('-sign-in-form');
   await page.getByTestId('login-btn').click();
 

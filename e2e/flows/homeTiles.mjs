@@ -1,6 +1,6 @@
 // On the signed-in home, an active complex's tile opens its tab; another complex whose membership awaits
 // activation shows its own menu, and its tiles open the awaiting-activation sheet instead.
-import { closeNotices, openApp, signIn } from '../session.mjs';
+import { closeNotices, openApp, signIn, waitUntilDrawn, waitUntilStill } from '../session.mjs';
 
 export const name = 'home-tiles';
 
@@ -35,13 +35,13 @@ export async function run({ page, appOrigin, screenshot, assert }) {
   assert((await page.getByTestId('rectangle-Reservas').count()) === 0, 'the first complex’s menu is still shown');
   assert((await page.getByTestId('visits-button').count()) === 0, 'a complex without visits shows the visits pill');
   assert((await page.getByTestId('profile-home-pending').count()) === 1, 'no clock badge for an inactive complex');
-  await page.waitForTimeout(300);
+  await waitUntilDrawn(page);
   await screenshot('-inactive');
 
   await page.getByTestId('rectangle-Anuncios').click();
   const sheet = page.getByTestId('information-modal');
   await sheet.waitFor({ state: 'visible', timeout: 5000 });
-  await page.waitForTimeout(700);
+  await waitUntilStill(page, 'information-modal');
   const text = await sheet.innerText();
   assert(text.includes('Anuncios'), `the sheet names "${text}"`);
   const route = await page.evaluate(

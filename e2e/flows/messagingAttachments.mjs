@@ -1,30 +1,19 @@
 // The resident sends a photo and a PDF in the conversation with Andrés, opens the photo's preview and saves it, and
 // opens the PDF in the viewer.
-import { Buffer } from 'node:buffer';
-
+import { drawnPicture, samplePdf } from '../files.mjs';
 import { closeNotices, openApp, signIn, waitUntilOpaque } from '../session.mjs';
 
 export const name = 'messaging-attachments';
 
-const samplePdf = Buffer.from(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj ' +
-    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
-);
-
-async function photo(page) {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 240;
-    const context = canvas.getContext('2d');
-    context.fillStyle = '#78DF86';
-    context.fillRect(0, 0, 320, 240);
-    context.fillStyle = '#003D5B';
-    context.fillRect(80, 40, 160, 160);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+const photo = (page) =>
+  drawnPicture(page, {
+    name: 'parqueadero.jpg',
+    mimeType: 'image/jpeg',
+    width: 320,
+    height: 240,
+    background: '#78DF86',
+    mark: { color: '#003D5B', x: 80, y: 40, size: 160 },
   });
-  return { name: 'parqueadero.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
-}
 
 async function openSheet(page) {
   await page.getByTestId('attach-message').click();

@@ -1,7 +1,7 @@
 // A conversation as a resident holds it: one started from the tab header's new-chat button (its first text creates
 // it, the second is pushed and shows once, and it leads the list), a read-only conversation, an answer from another
 // resident arriving over the socket, a refused message resent from its long-press sheet, and a message copied.
-import { armFault, closeNotices, openApp, signIn } from '../session.mjs';
+import { armFault, closeNotices, framesDrawn, openApp, signIn, waitUntilStill } from '../session.mjs';
 
 export const name = 'messaging-conversation';
 
@@ -13,20 +13,26 @@ async function send(page, text) {
   await page.getByTestId('send-message').click();
 }
 
-// A press held long enough to count as a long press, then the sheet's option.
+// A press held until it counts as a long press (the sheet shows), then the sheet's option.
 async function longPressAndChoose(page, text, option) {
   const box = await bubble(page, text).boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
   const choice = page.getByText(option, { exact: true });
   await choice.waitFor({ timeout: 5000 });
-  // The sheet takes a choice once it has slid in.
-  await page.waitForTimeout(400);
+  await page.mouse.up();
+  // The sheet takes a choice once it has slid and faded in.
+  await waitUntilStill(page, choice);
   await choice.click();
   await choice.waitFor({ state: 'detached', timeout: 5000 });
 }
+
+// Every party hears of a pushed message over the socket, the sender too, and the app then reloads the conversation
+// list: once that reload goes out, the sender's copy of the news has been handled.
+const listReload = (page) =>
+  page.waitForRequest((request) => request.method() === 'GET' && new URL(request.url()).pathname === '/api/message', {
+    timeout: 10000,
+  });
 
 async function idle(page) {
   await page.waitForFunction(() => !window.__NEFO_E2E__.getState().general.loading, null, { timeout: 10000 });
@@ -92,9 +98,11 @@ export async function run({ page, appOrigin, devservicesOrigin, screenshot, asse
   await send(page, 'Hola Marta');
   await markOf(page, 'Hola Marta', 'check').waitFor({ timeout: 10000 });
   await idle(page);
+  const heard = listReload(page);
   await send(page, '¿Vienes a la reunión?');
   await markOf(page, '¿Vienes a la reunión?', 'check').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(500);
+  await heard;
+  await framesDrawn(page);
   assert((await bubble(page, '¿Vienes a la reunión?').count()) === 1, 'the second text shows more than once');
   assert((await bubble(page, 'Hola Marta').count()) === 1, 'the first text shows more than once');
   await screenshot('-new');
@@ -141,9 +149,11 @@ export async function run({ page, appOrigin, devservicesOrigin, screenshot, asse
   await send(page, 'Voy bajando');
   await markOf(page, 'Voy bajando', 'failed').waitFor({ timeout: 10000 });
   await screenshot('-failed');
+  const resentHeard = listReload(page);
   await longPressAndChoose(page, 'Voy bajando', 'Reenviar');
   await markOf(page, 'Voy bajando', 'check').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(500);
+  await resentHeard;
+  await framesDrawn(page);
   assert((await bubble(page, 'Voy bajando').count()) === 1, 'the resent message shows more than once');
 
   // A message copied.

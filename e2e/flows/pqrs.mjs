@@ -1,31 +1,20 @@
 // The resident files PQRS reports from the home's PQRS pill: a description too short, a report with a photo and a
 // PDF, a refused report sent again, and the solvency certificate.
-import { Buffer } from 'node:buffer';
-
+import { drawnPicture, samplePdf } from '../files.mjs';
 import { armFault, closeNotices, openApp, receivedOn, signIn, waitUntilOpaque } from '../session.mjs';
 
 export const name = 'pqrs';
 
-const samplePdf = Buffer.from(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj ' +
-    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
-);
-
 // A small photo drawn in the page itself.
-async function photo(page) {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 240;
-    const context = canvas.getContext('2d');
-    context.fillStyle = '#3ACCF5';
-    context.fillRect(0, 0, 320, 240);
-    context.fillStyle = '#DB2777';
-    context.fillRect(100, 60, 120, 120);
-    return canvas.toDataURL('image/png').split(',')[1];
+const photo = (page) =>
+  drawnPicture(page, {
+    name: 'grieta.png',
+    mimeType: 'image/png',
+    width: 320,
+    height: 240,
+    background: '#3ACCF5',
+    mark: { color: '#DB2777', x: 100, y: 60, size: 120 },
   });
-  return { name: 'grieta.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
-}
 
 async function openPqrs(page) {
   await page.getByTestId('pqrs-button').click();
@@ -135,7 +124,9 @@ export async function run({ page, appOrigin, devservicesOrigin, screenshot, asse
   await waitUntilOpaque(page, 'pqrs-info-modal');
   await screenshot('-sent');
   const log = await (await fetch(`${devservicesOrigin}/__devservices/received`)).json();
-  const reportSteps = log.filter((entry) => ['/api/message/attachment/upload', '/api/pqrs/create'].includes(entry.path));
+  const reportSteps = log.filter((entry) =>
+    ['/api/message/attachment/upload', '/api/pqrs/create'].includes(entry.path),
+  );
   assert(
     reportSteps.map((entry) => entry.path.split('/').pop()).join() === 'upload,upload,create',
     `the requests went ${reportSteps.map((entry) => entry.path).join(', ')}`,
@@ -153,7 +144,13 @@ export async function run({ page, appOrigin, devservicesOrigin, screenshot, asse
   await openPqrs(page);
   await chooseType(page, 1);
   await page.getByTestId('pqrs-input-toolbar').fill('El portero no anuncia las visitas por el citófono.');
-  await armFault(devservicesOrigin, { kind: 'fail', method: 'POST', path: '/api/pqrs/create', status: 500, message: 'x' });
+  await armFault(devservicesOrigin, {
+    kind: 'fail',
+    method: 'POST',
+    path: '/api/pqrs/create',
+    status: 500,
+    message: 'x',
+  });
   await page.getByTestId('send-pqrs').click();
   await dialogSays(page, assert, 'Recuerda que puedes agregar al reporte una foto con el botón');
   await page.getByTestId('send-pqrs-no-image').click();

@@ -1,27 +1,19 @@
 // The resident changes the profile photo and the personal data; the card shows what was saved.
-import { Buffer } from 'node:buffer';
-
-import { acceptSuccess, openApp, openProfile, signIn } from '../session.mjs';
+import { drawnPicture } from '../files.mjs';
+import { acceptSuccess, openApp, openProfile, signIn, waitUntilOpaque, waitUntilStill } from '../session.mjs';
 
 export const name = 'profile-edit';
 
 // A photo larger than the app keeps (500 × 600), drawn in the page itself.
-async function largePhoto(page) {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 1600;
-    canvas.height = 1200;
-    const context = canvas.getContext('2d');
-    context.fillStyle = '#3ACCF5';
-    context.fillRect(0, 0, 1600, 1200);
-    context.fillStyle = '#003D5B';
-    context.beginPath();
-    context.arc(800, 600, 400, 0, Math.PI * 2);
-    context.fill();
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+const largePhoto = (page) =>
+  drawnPicture(page, {
+    name: 'vacaciones.jpg',
+    mimeType: 'image/jpeg',
+    width: 1600,
+    height: 1200,
+    background: '#3ACCF5',
+    mark: { color: '#003D5B', x: 400, y: 200, size: 800, round: true },
   });
-  return { name: 'vacaciones.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
-}
 
 export async function run({ page, appOrigin, screenshot, assert }) {
   const pageErrors = await openApp(page, appOrigin);
@@ -52,7 +44,7 @@ export async function run({ page, appOrigin, screenshot, assert }) {
   await page.getByTestId('country-code-profile').click();
   const countries = page.getByTestId('country-code-modal');
   await countries.waitFor({ state: 'visible' });
-  await page.waitForTimeout(700);
+  await waitUntilStill(page, 'country-code-modal');
   await countries.getByText('+34', { exact: true }).click();
   await countries.waitFor({ state: 'detached', timeout: 3000 });
   assert((await page.getByTestId('country-code-profile').innerText()) === '+34', 'the country box shows +34');
@@ -62,8 +54,8 @@ export async function run({ page, appOrigin, screenshot, assert }) {
   await acceptSuccess(page, assert, 'Su perfil ha sido actualizado exitosamente.');
   await page.getByTestId('show-profile').click();
   await card.waitFor({ timeout: 3000 });
-  // Let the card finish fading in before the picture is taken.
-  await page.waitForTimeout(500);
+  // The card fades in: the picture is taken once it is fully drawn.
+  await waitUntilOpaque(page, 'card-profile');
   const name = await page.getByTestId('full-name-profile').innerText();
   const phone = await page.getByTestId('phone-line-profile').innerText();
   assert(name === 'Laura Marcela Gómez Restrepo', `the card names "${name}"`);

@@ -1,5 +1,5 @@
 // The resident switches the app to English from the profile; every text changes and the choice is saved.
-import { openApp, openProfile, signIn } from '../session.mjs';
+import { openApp, openProfile, signIn, waitUntilStill } from '../session.mjs';
 
 export const name = 'profile-language';
 
@@ -12,7 +12,7 @@ export async function run({ page, appOrigin, devservicesOrigin, screenshot, asse
   await page.getByTestId('language-profile').click();
   const sheet = page.getByTestId('language-modal');
   await sheet.waitFor({ state: 'visible' });
-  await page.waitForTimeout(700);
+  await waitUntilStill(page, 'language-modal');
   await sheet.getByText('English', { exact: true }).click();
   await sheet.waitFor({ state: 'detached', timeout: 3000 });
 

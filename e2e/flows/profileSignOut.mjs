@@ -1,5 +1,5 @@
 // The resident signs out from the profile after confirming, and lands on the home route signed out.
-import { openApp, openProfile, signIn } from '../session.mjs';
+import { openApp, openProfile, signIn, waitUntilDrawn, waitUntilOpaque } from '../session.mjs';
 
 export const name = 'profile-sign-out';
 
@@ -7,15 +7,21 @@ export async function run({ page, appOrigin, screenshot, assert }) {
   const pageErrors = await openApp(page, appOrigin);
   await signIn(page);
   await openProfile(page);
-  await page.waitForTimeout(500);
+  // The resident's card fades in; the photo and the fonts are drawn.
+  await waitUntilOpaque(page, 'card-profile');
+  await waitUntilDrawn(page);
   await screenshot('-profile');
 
-  // A cancelled dialog keeps the resident signed in.
-  page.once('dialog', (dialog) => dialog.dismiss());
+  // A cancelled dialog keeps the resident signed in. The press's handler has returned once the dialog is answered;
+  // a sign-out it started would have raised the busy flag at once.
+  const dismissed = new Promise((resolve) => page.once('dialog', (dialog) => dialog.dismiss().then(resolve)));
   await page.getByTestId('log-out-profile').click();
-  await page.waitForTimeout(300);
-  const stillIn = await page.evaluate(() => window.__NEFO_E2E__.getState().general.user.token);
-  assert(stillIn !== null, 'a cancelled sign-out signed the resident out');
+  await dismissed;
+  const after = await page.evaluate(() => {
+    const { user, loading } = window.__NEFO_E2E__.getState().general;
+    return { token: user.token, loading };
+  });
+  assert(after.token !== null && !after.loading, 'a cancelled sign-out began to sign the resident out');
 
   let question = '';
   page.once('dialog', (dialog) => {

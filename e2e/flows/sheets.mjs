@@ -1,5 +1,7 @@
 // The bottom sheets a resident meets: the building chooser switching complex and landing on "Home", the
 // awaiting-activation sheet of each section, and the language and country-code pickers.
+import { waitUntilStill } from '../session.mjs';
+
 export const name = 'sheets';
 
 const home = '[data-testid="home-screen"]';
@@ -9,14 +11,11 @@ const sheetIds = {
   language: 'language-modal',
   countryCode: 'country-code-modal',
 };
-// Slide-in 500 ms, with room for the first frames.
-const settle = (page) => page.waitForTimeout(700);
-
 async function open(page, request) {
   await page.evaluate((r) => window.__NEFO_E2E__.openSheet(r), request);
   const sheet = page.getByTestId(sheetIds[request.sheet]);
   await sheet.waitFor({ state: 'visible', timeout: 5000 });
-  await settle(page);
+  await waitUntilStill(page, sheetIds[request.sheet]);
   return sheet;
 }
 

@@ -10,6 +10,15 @@ async function messagesTo(devservicesOrigin, pageName) {
   return received.filter((entry) => entry.body?.page === pageName);
 }
 
+/** Waits until the service has the message a page reported. */
+async function waitForMessage(devservicesOrigin, pageName, data) {
+  const deadline = Date.now() + 5000;
+  while (!(await messagesTo(devservicesOrigin, pageName)).some((entry) => entry.body.data === data)) {
+    if (Date.now() > deadline) throw new Error(`${pageName} never reported "${data}"`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 export async function run({ page, appOrigin, devservicesOrigin, screenshot, assert }) {
   const pageErrors = await openApp(page, appOrigin);
   await offerAssistant(devservicesOrigin);
@@ -44,11 +53,21 @@ export async function run({ page, appOrigin, devservicesOrigin, screenshot, asse
   });
   await page.getByTestId('chat-button').click();
   await frameShows(page, 'nefo-ai-web-view', 'no está configurado');
-  await page.waitForTimeout(1000);
-  const leaked = await messagesTo(devservicesOrigin, 'nefo-ai-placeholder');
+  // The app hands its message over when the frame's load ends, which also ends its loading view.
+  await page.getByTestId('nefo-ai-loading').waitFor({ state: 'detached', timeout: 5000 });
+  await page.waitForFunction(() => !window.__NEFO_E2E__.getState().general.loading, null, { timeout: 5000 });
+  await screenshot('-redirected');
+  // A message of the test's own, posted after the load, comes after anything the app posted then: the page counts it
+  // first, and the service has it.
+  const marker = 'la prueba, después de la carga';
+  const frame = page.frameLocator('[data-testid="nefo-ai-web-view"] iframe');
+  await frame.locator('body').evaluate((_body, text) => window.postMessage(text, '*'), marker);
+  const shown = await frameShows(page, 'nefo-ai-web-view', `el último: ${marker}`);
+  assert(shown.includes('Mensajes recibidos: 1,'), `the redirected page counts "${shown}"`);
+  await waitForMessage(devservicesOrigin, 'nefo-ai-placeholder', marker);
+  const leaked = (await messagesTo(devservicesOrigin, 'nefo-ai-placeholder')).filter((m) => m.body.data !== marker);
   assert(leaked.length === 0, `the redirected page was handed ${JSON.stringify(leaked)}`);
   const assistantLoads = (await receivedOn(devservicesOrigin, '/')).filter((entry) => entry.server === 'assistant');
   assert(assistantLoads.length === 2, `the assistant was loaded ${assistantLoads.length} times`);
-  await screenshot('-redirected');
   assert(pageErrors.length === 0, `page errors: ${pageErrors.map((e) => e.message).join('; ')}`);
 }
