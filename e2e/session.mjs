@@ -186,13 +186,12 @@ export function dayFromToday(days) {
  * at the previous look. So a sheet done sliding, a card done growing and a panel done fading in all count.
  */
 export async function waitUntilStill(page, target, { timeout = 5000 } = {}) {
-  const element =
-    typeof target === 'string'
-      ? await page.waitForSelector(`[data-testid="${target}"]`, { state: 'attached', timeout })
-      : await target.elementHandle({ timeout });
+  // A test id is looked up at each look, so a sheet drawn anew is followed; a locator is held as the element it finds.
+  const handle = typeof target === 'string' ? null : await target.elementHandle({ timeout });
   await page.waitForFunction(
-    (node) => {
-      if (!node.isConnected) return false;
+    ({ testId, held }) => {
+      const node = held ?? document.querySelector(`[data-testid="${testId}"]`);
+      if (!node?.isConnected) return false;
       let opacity = 1;
       for (let holder = node; holder instanceof Element; holder = holder.parentElement) {
         if (holder.getAnimations().some((animation) => animation.playState === 'running')) return false;
@@ -206,10 +205,10 @@ export async function waitUntilStill(page, target, { timeout = 5000 } = {}) {
       window.__lastLooks.set(node, look);
       return onScreen && opacity === 1 && previous === look;
     },
-    element,
+    { testId: typeof target === 'string' ? target : null, held: handle },
     { timeout, polling: 150 },
   );
-  await element.dispose();
+  await handle?.dispose();
 }
 
 /** Waits until the page is drawn as it will stay: the fonts in use loaded and every picture on it decoded. */
