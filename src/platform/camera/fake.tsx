@@ -1,11 +1,13 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { createFakePermission } from '../fakePermission';
 import { createFailureSwitch } from '../fakeSwitch';
 import type { Camera, CameraPermissionAnswer, QRScannerViewProps } from './types';
 
 const failures = createFailureSwitch<'requestPermission'>('camera');
-const state = { answer: 'granted' as CameraPermissionAnswer, backCamera: true, requests: 0 };
+const permission = createFakePermission<CameraPermissionAnswer>('granted');
+const state = { backCamera: true };
 // The props each mounted view last rendered with, as a camera's events reach the latest committed handlers.
 const mounted = new Set<RefObject<QRScannerViewProps>>();
 
@@ -41,23 +43,17 @@ export const camera: Camera & {
   reset(): void;
 } = {
   get permissionRequests() {
-    return state.requests;
+    return permission.requests;
   },
   get activeViews() {
     return [...mounted].filter((entry) => entry.current.active).length;
   },
   fail: failures.fail,
   hold: failures.hold,
-  async requestPermission() {
-    state.requests += 1;
-    await failures.checkAsync('requestPermission');
-    return state.answer;
-  },
+  requestPermission: () => permission.request(() => failures.checkAsync('requestPermission')),
   QRScannerView: FakeQRScannerView,
 
-  setPermission(answer) {
-    state.answer = answer;
-  },
+  setPermission: permission.set,
   setBackCamera(present) {
     state.backCamera = present;
   },
@@ -67,7 +63,8 @@ export const camera: Camera & {
   reset() {
     failures.reset();
     mounted.clear();
-    Object.assign(state, { answer: 'granted', backCamera: true, requests: 0 });
+    permission.reset();
+    state.backCamera = true;
   },
 };
 export type { Camera, CameraPermissionAnswer, QRScannerViewProps } from './types';

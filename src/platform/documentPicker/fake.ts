@@ -1,3 +1,4 @@
+import { createHandOver } from '../fakeHandOver';
 import { createFailureSwitch } from '../fakeSwitch';
 import type { DocumentPicker, PickedDocument } from './types';
 
@@ -14,7 +15,8 @@ export function fakePickedDocument(overrides: Partial<PickedDocument> = {}): Pic
   };
 }
 
-const state = { next: null as PickedDocument | null, picks: 0 };
+const nextPick = createHandOver<PickedDocument>();
+const state = { picks: 0 };
 
 export const documentPicker: DocumentPicker & {
   /** How many times the picker was opened. */
@@ -34,16 +36,12 @@ export const documentPicker: DocumentPicker & {
   async pickPdf() {
     state.picks += 1;
     await failures.checkAsync('pickPdf');
-    const { next } = state;
-    state.next = null;
-    return next;
+    return nextPick.take();
   },
-  willPick(document) {
-    state.next = document;
-  },
+  willPick: nextPick.set,
   reset() {
     failures.reset();
-    state.next = null;
+    nextPick.reset();
     state.picks = 0;
   },
 };

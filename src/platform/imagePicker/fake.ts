@@ -1,3 +1,4 @@
+import { createHandOver } from '../fakeHandOver';
 import { createFailureSwitch } from '../fakeSwitch';
 import type { ImageLimits, ImagePicker, PickedImage } from './types';
 
@@ -14,7 +15,8 @@ export function fakePickedImage(overrides: Partial<PickedImage> = {}): PickedIma
   };
 }
 
-const state = { next: null as PickedImage | null, picks: [] as ImageLimits[] };
+const nextPick = createHandOver<PickedImage>();
+const state = { picks: [] as ImageLimits[] };
 
 export const imagePicker: ImagePicker & {
   /** The limits of every pick asked for, oldest first. */
@@ -33,16 +35,12 @@ export const imagePicker: ImagePicker & {
   async pickImage(limits) {
     state.picks.push(limits);
     await failures.checkAsync('pickImage');
-    const { next } = state;
-    state.next = null;
-    return next;
+    return nextPick.take();
   },
-  willPick(image) {
-    state.next = image;
-  },
+  willPick: nextPick.set,
   reset() {
     failures.reset();
-    state.next = null;
+    nextPick.reset();
     state.picks = [];
   },
 };

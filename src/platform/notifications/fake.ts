@@ -1,4 +1,6 @@
+import { createHandOver } from '../fakeHandOver';
 import { createListenerRegistry } from '../fakeListeners';
+import { createFakePermission } from '../fakePermission';
 import { createFailureSwitch } from '../fakeSwitch';
 import type {
   AndroidChannel,
@@ -15,14 +17,13 @@ const failures = createFailureSwitch<NotificationsOp>('notifications');
 const displayed: LocalNotification[] = [];
 const channels = new Map<string, AndroidChannel>();
 const pressListeners = createListenerRegistry<NotificationPress>();
+const permission = createFakePermission<NotificationPermissionStatus>('granted');
+const launchPress = createHandOver<NotificationPress>();
 
 const state = {
-  permission: 'granted' as NotificationPermissionStatus,
   blockedBySystem: false,
   presentation: null as ForegroundPresentation | null,
-  permissionRequests: 0,
   channelCreations: 0,
-  launchPress: null as NotificationPress | null,
 };
 
 export const notifications: Notifications & {
@@ -52,7 +53,7 @@ export const notifications: Notifications & {
     return state.presentation;
   },
   get permissionRequests() {
-    return state.permissionRequests;
+    return permission.requests;
   },
   get channelCreations() {
     return state.channelCreations;
@@ -62,14 +63,10 @@ export const notifications: Notifications & {
   },
   fail: failures.fail,
 
-  async requestPermission() {
-    state.permissionRequests += 1;
-    failures.check('requestPermission');
-    return state.permission;
-  },
+  requestPermission: () => permission.request(() => failures.check('requestPermission')),
   async getPermissionStatus() {
     failures.check('getPermissionStatus');
-    return state.permission;
+    return permission.answer;
   },
   setForegroundPresentation(options) {
     failures.check('setForegroundPresentation');
@@ -88,13 +85,14 @@ export const notifications: Notifications & {
   async display(notification) {
     failures.check('display');
     // As on the phone, nothing shows without permission (the call still succeeds).
-    if (state.permission !== 'granted' || state.blockedBySystem) return;
+    if (permission.answer !== 'granted' || state.blockedBySystem) return;
     // Kept as given, so a test can tell whether the caller handed over its own copy of the data.
     displayed.push(notification);
   },
   async getSettings() {
     failures.check('getSettings');
-    return { status: state.permission, android: { alarm: state.permission === 'granted' && !state.blockedBySystem } };
+    const status = permission.answer;
+    return { status, android: { alarm: status === 'granted' && !state.blockedBySystem } };
   },
   addPressListener(listener) {
     failures.check('addPressListener');
@@ -102,20 +100,14 @@ export const notifications: Notifications & {
   },
   async getLaunchPress() {
     failures.check('getLaunchPress');
-    const press = state.launchPress;
-    state.launchPress = null;
-    return press;
+    return launchPress.take();
   },
 
-  setPermission(status) {
-    state.permission = status;
-  },
+  setPermission: permission.set,
   setBlockedBySystem(blocked) {
     state.blockedBySystem = blocked;
   },
-  setLaunchPress(press) {
-    state.launchPress = press;
-  },
+  setLaunchPress: launchPress.set,
   emitPress(data, { appWasActive = true } = {}) {
     pressListeners.emit({ data, appWasActive });
   },
@@ -124,14 +116,9 @@ export const notifications: Notifications & {
     displayed.length = 0;
     channels.clear();
     pressListeners.clear();
-    Object.assign(state, {
-      permission: 'granted',
-      blockedBySystem: false,
-      presentation: null,
-      permissionRequests: 0,
-      channelCreations: 0,
-      launchPress: null,
-    });
+    permission.reset();
+    launchPress.reset();
+    Object.assign(state, { blockedBySystem: false, presentation: null, channelCreations: 0 });
   },
 };
 export type {

@@ -1,4 +1,6 @@
+import { createHandOver } from '../fakeHandOver';
 import { createListenerRegistry } from '../fakeListeners';
+import { createFakePermission } from '../fakePermission';
 import { createFailureSwitch } from '../fakeSwitch';
 import type { Push, PushPermission, RemoteMessage } from './types';
 
@@ -7,15 +9,15 @@ type PushOp = keyof Push;
 const failures = createFailureSwitch<PushOp>('push');
 const messageListeners = createListenerRegistry<RemoteMessage>();
 const openedListeners = createListenerRegistry<RemoteMessage>();
+const permission = createFakePermission<PushPermission>('granted');
+// As on the phone, the launch notification is handed over once: a later ask in the same run gets null.
+const initialNotification = createHandOver<RemoteMessage>();
 
 const state = {
   token: 'fake-push-token' as string | null,
-  permission: 'granted' as PushPermission,
-  initialNotification: null as RemoteMessage | null,
   backgroundHandler: null as ((message: RemoteMessage) => Promise<void>) | null,
   tokenRequests: 0,
   tokenDeletions: 0,
-  permissionRequests: 0,
 };
 
 export const push: Push & {
@@ -47,7 +49,7 @@ export const push: Push & {
     return state.tokenDeletions;
   },
   get permissionRequests() {
-    return state.permissionRequests;
+    return permission.requests;
   },
   get messageListenerCount() {
     return messageListeners.size;
@@ -70,14 +72,10 @@ export const push: Push & {
     await failures.checkAsync('deleteToken');
     state.tokenDeletions += 1;
   },
-  async requestPermission() {
-    state.permissionRequests += 1;
-    await failures.checkAsync('requestPermission');
-    return state.permission;
-  },
+  requestPermission: () => permission.request(() => failures.checkAsync('requestPermission')),
   async hasPermission() {
     failures.check('hasPermission');
-    return state.permission;
+    return permission.answer;
   },
   onMessage(listener) {
     failures.check('onMessage');
@@ -87,12 +85,9 @@ export const push: Push & {
     failures.check('onNotificationOpenedApp');
     return openedListeners.add(listener);
   },
-  // As on the phone, the launch notification is handed over once: a later ask in the same run gets null.
   async getInitialNotification() {
     failures.check('getInitialNotification');
-    const message = state.initialNotification;
-    state.initialNotification = null;
-    return message;
+    return initialNotification.take();
   },
   setBackgroundMessageHandler(handler) {
     failures.check('setBackgroundMessageHandler');
@@ -102,12 +97,8 @@ export const push: Push & {
   setToken(token) {
     state.token = token;
   },
-  setPermission(permission) {
-    state.permission = permission;
-  },
-  setInitialNotification(message) {
-    state.initialNotification = message;
-  },
+  setPermission: permission.set,
+  setInitialNotification: initialNotification.set,
   emitMessage(message) {
     messageListeners.emit(message);
   },
@@ -123,14 +114,9 @@ export const push: Push & {
     failures.reset();
     messageListeners.clear();
     openedListeners.clear();
-    Object.assign(state, {
-      token: 'fake-push-token',
-      permission: 'granted',
-      initialNotification: null,
-      tokenRequests: 0,
-      tokenDeletions: 0,
-      permissionRequests: 0,
-    });
+    permission.reset();
+    initialNotification.reset();
+    Object.assign(state, { token: 'fake-push-token', tokenRequests: 0, tokenDeletions: 0 });
   },
 };
 export type { MessageListener, Push, PushPermission, RemoteMessage } from './types';
