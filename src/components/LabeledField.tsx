@@ -1,15 +1,6 @@
-import {
-  StyleSheet,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
-import { TextInput } from 'react-native-paper';
+import type { KeyboardTypeOptions, StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
-import { AppText } from '@/components/AppText';
-import { colors, font, radius, spacing } from '@/theme';
+import { OutlinedField } from '@/components/OutlinedField';
 
 export interface LabeledFieldProps {
   /** Above the field; a field in a row under a shared label has none. */
@@ -27,56 +18,18 @@ export interface LabeledFieldProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A label over an outlined text field; its text keeps its size whatever the system's font scale. */
-export function LabeledField({
-  style,
-  label,
-  value,
-  onChangeText,
-  marked,
-  testID,
-  placeholder,
-  secure = false,
-  maxLength,
-  keyboardType,
-  autoComplete,
-}: LabeledFieldProps) {
-  // Addresses and passwords are taken as typed.
+/** A form's outlined field: sentences capitalised and corrected, but addresses and passwords taken as typed. */
+export function LabeledField({ testID, secure = false, keyboardType, ...field }: LabeledFieldProps) {
   const verbatim = keyboardType === 'email-address' || secure;
   return (
-    <View testID={`${testID}-field`} style={style}>
-      {label !== undefined && (
-        <AppText variant="label" style={styles.label}>
-          {label}
-        </AppText>
-      )}
-      <TextInput
-        mode="outlined"
-        testID={testID}
-        value={value ?? ''}
-        onChangeText={onChangeText}
-        error={marked}
-        placeholder={placeholder}
-        secureTextEntry={secure}
-        maxLength={maxLength}
-        keyboardType={keyboardType}
-        autoComplete={autoComplete}
-        autoCapitalize={verbatim ? 'none' : 'sentences'}
-        autoCorrect={!verbatim}
-        maxFontSizeMultiplier={1}
-        style={styles.input}
-        contentStyle={styles.text}
-        outlineStyle={styles.outline}
-      />
-    </View>
+    <OutlinedField
+      {...field}
+      testID={testID}
+      frameTestID={`${testID}-field`}
+      secureTextEntry={secure}
+      keyboardType={keyboardType}
+      autoCapitalize={verbatim ? 'none' : 'sentences'}
+      autoCorrect={!verbatim}
+    />
   );
 }
-
-const fieldHeight = 44;
-
-const styles = StyleSheet.create({
-  label: { color: colors.primary, marginBottom: spacing.xxs },
-  input: { backgroundColor: colors.white, height: fieldHeight },
-  text: { ...font('regular', 14) },
-  outline: { borderRadius: radius.sm },
-});

@@ -1,8 +1,7 @@
-import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 
-import { AppText } from '@/components/AppText';
-import { colors, font, radius, spacing } from '@/theme';
+import { OutlinedField } from '@/components/OutlinedField';
+import { colors } from '@/theme';
 
 export interface ProfileFieldProps {
   /** Above the field; a field in a row under a shared label has none. */
@@ -18,53 +17,19 @@ export interface ProfileFieldProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A label over an outlined text field, at a fixed text size. */
-export function ProfileField({
-  label,
-  value,
-  onChangeText,
-  testID,
-  marked = false,
-  secure = false,
-  maxLength,
-  keyboardType,
-  style,
-}: ProfileFieldProps) {
+/** The profile's outlined field, named by its label: words capitalised, nothing corrected, passwords as typed. */
+export function ProfileField({ label, marked = false, secure = false, ...field }: ProfileFieldProps) {
   return (
-    <View style={style}>
-      {label !== undefined && (
-        <AppText variant="label" style={styles.label}>
-          {label}
-        </AppText>
-      )}
-      <TextInput
-        mode="outlined"
-        testID={testID}
-        accessibilityLabel={label}
-        value={value ?? ''}
-        onChangeText={onChangeText}
-        error={marked}
-        secureTextEntry={secure}
-        maxLength={maxLength}
-        keyboardType={keyboardType}
-        autoCapitalize={secure ? 'none' : 'words'}
-        autoCorrect={false}
-        maxFontSizeMultiplier={1}
-        style={styles.input}
-        contentStyle={styles.text}
-        outlineStyle={styles.outline}
-        outlineColor={colors.paleGrey}
-        activeOutlineColor={colors.cyan}
-      />
-    </View>
+    <OutlinedField
+      {...field}
+      label={label}
+      accessibilityLabel={label}
+      marked={marked}
+      secureTextEntry={secure}
+      autoCapitalize={secure ? 'none' : 'words'}
+      autoCorrect={false}
+      outlineColor={colors.paleGrey}
+      activeOutlineColor={colors.cyan}
+    />
   );
 }
-
-const fieldHeight = 44;
-
-const styles = StyleSheet.create({
-  label: { color: colors.primary, marginBottom: spacing.xxs },
-  input: { backgroundColor: colors.white, height: fieldHeight },
-  text: { ...font('regular', 14) },
-  outline: { borderRadius: radius.sm },
-});
