@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { colors, font, spacing } from '@/theme';
 
 import { AppText } from '../AppText';
-import { Icon } from '../Icon';
+import { BackButton } from '../BackButton';
 import { useOverlayTimer } from '../useOverlayTimer';
 
 export const imagePreviewTestIds = {
@@ -55,15 +55,7 @@ export function ImagePreview({ uri, visible = true, onHidden, onBack, onSave }: 
       testID={imagePreviewTestIds.layer}
     >
       <View style={[styles.bar, { height: barHeight }, Platform.OS === 'ios' && styles.barIos]}>
-        <Pressable
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={spacing.xs}
-          testID={imagePreviewTestIds.back}
-        >
-          <Icon name="arrow-left-solid" size={24} />
-        </Pressable>
+        <BackButton onPress={onBack} testID={imagePreviewTestIds.back} />
         <Pressable onPress={onSave} accessibilityRole="button" hitSlop={spacing.xs}>
           <AppText style={styles.save}>Guardar</AppText>
         </Pressable>

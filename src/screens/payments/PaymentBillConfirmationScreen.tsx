@@ -21,9 +21,7 @@ export function PaymentBillConfirmationScreen() {
     <BillLayout
       cuenta={cuenta}
       testID={ids.confirmation}
-      actions={
-        <PaymentButton label={language.CONFIRM_PAYMENT} onPress={pay} disabled={paying} testID={ids.confirm} />
-      }
+      actions={<PaymentButton label={language.CONFIRM_PAYMENT} onPress={pay} disabled={paying} testID={ids.confirm} />}
       note={
         <AppText style={styles.description} testID={ids.confirmationDescription}>
           {typeof cuenta?.description === 'string' ? cuenta.description : ''}

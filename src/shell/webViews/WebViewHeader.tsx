@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
-import { Icon } from '@/components/Icon';
+import { BackButton } from '@/components/BackButton';
 import { colors, font, spacing } from '@/theme';
 
 import { webViewTestIds } from './webViewTestIds';
@@ -21,15 +21,7 @@ export function WebViewHeader({ title, onBack, actions }: Props) {
   return (
     <View style={[styles.band, { paddingTop: top + spacing.xs }]}>
       <View style={styles.side}>
-        <Pressable
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={spacing.xs}
-          testID={webViewTestIds.back}
-        >
-          <Icon name="arrow-left-solid" size={24} />
-        </Pressable>
+        <BackButton onPress={onBack} testID={webViewTestIds.back} />
       </View>
       <AppText numberOfLines={1} style={styles.title}>
         {title}

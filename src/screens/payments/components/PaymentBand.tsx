@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
-import { Icon } from '@/components/Icon';
+import { BackButton } from '@/components/BackButton';
 import { colors, font, spacing } from '@/theme';
 
 import { paymentsTestIds } from '../paymentsTestIds';
@@ -21,16 +21,7 @@ export function PaymentBand({ title, onBack, children }: Props) {
   return (
     <View style={[styles.band, { paddingTop: top + spacing.sm }]}>
       <View style={styles.titleRow}>
-        <Pressable
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={spacing.xs}
-          testID={paymentsTestIds.back}
-          style={styles.back}
-        >
-          <Icon name="arrow-left-solid" size={24} color={colors.white} />
-        </Pressable>
+        <BackButton onPress={onBack} testID={paymentsTestIds.back} color={colors.white} style={styles.back} />
         <AppText numberOfLines={1} style={styles.title}>
           {title}
         </AppText>

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
-import { Icon } from '@/components/Icon';
+import { BackButton } from '@/components/BackButton';
 import { colors, font, radius, spacing } from '@/theme';
 
 import { pqrsTestIds } from '../pqrsTestIds';
@@ -18,15 +18,7 @@ export function ComplaintHeader({ residentId, label, onBack }: Props) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top + spacing.xs }]}>
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={spacing.xs}
-        testID={pqrsTestIds.back}
-      >
-        <Icon name="arrow-left-solid" size={24} />
-      </Pressable>
+      <BackButton onPress={onBack} testID={pqrsTestIds.back} />
       <View style={styles.badge}>
         <AppText style={styles.badgeText} numberOfLines={1}>
           {residentId ?? ''}
