@@ -1,25 +1,10 @@
+import { monthKeys, weekdayKeys } from '@/i18n/calendarKeys';
 import type { TranslationTable } from '@/i18n/translations';
 import { calendarDayOf, type VisitDay } from '@/services/visits/visitWindow';
 
-const dayKeys = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'] as const;
-const monthKeys = [
-  'JANUARY',
-  'FEBRUARY',
-  'MARCH',
-  'APRIL',
-  'MAY',
-  'JUNE',
-  'JULY',
-  'AUGUST',
-  'SEPTEMBER',
-  'OCTOBER',
-  'NOVEMBER',
-  'DECEMBER',
-] as const;
-
 /** The weekday's name (0 = Sunday … 6 = Saturday) in `language`; nothing for any other number. */
 export function getDay(language: TranslationTable, weekday: number): string | undefined {
-  const key = dayKeys[weekday];
+  const key = weekdayKeys[weekday];
   return key === undefined ? undefined : language[key];
 }
 

@@ -1,3 +1,4 @@
+import { monthKeys } from '@/i18n/calendarKeys';
 import type { TranslationKey } from '@/i18n/translations';
 import type { ChargeAccount, PaymentInfo, RecordId } from '@/store/types';
 
@@ -47,20 +48,6 @@ export function chargeAccountBar(
   if (paymentInfo.status === 'PAYMENT_REJECTED') return 'rejected';
   return 'none';
 }
-
-const monthKeys: TranslationKey[] = [
-  'JANUARY',
-  'FEBRUARY',
-  'MARCH',
-  'APRIL',
-  'MAY',
-  'JUNE',
-  'JULY',
-  'AUGUST',
-  'SEPTEMBER',
-  'OCTOBER',
-  'NOVEMBER',
-];
 
 /** The month's name key: January to November for 1 to 11, December for 12 and any other value. */
 export function monthKey(month: unknown): TranslationKey {
