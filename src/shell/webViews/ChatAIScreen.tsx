@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { apiConnections } from '@/config';
 import { device } from '@/platform/device';
@@ -8,14 +8,13 @@ import { links } from '@/platform/links';
 import { type TrustedPage, WebView, type WebViewNavigationRequest, webOriginOf } from '@/platform/webView';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
-import { colors } from '@/theme';
 
 import { assistantPage, NEFO_AI_NOT_CONFIGURED, tokenMessage, tokenScript } from './assistantPage';
 import { inputScrollScript } from './inputScrollScript';
 import { PageLoadingView } from './PageLoadingView';
 import { usePageLoadingOverlay } from './usePageLoadingOverlay';
 import { isBrowserAddress } from './webAddresses';
-import { WebViewHeader } from './WebViewHeader';
+import { WebPageLayout } from './WebPageLayout';
 import { webViewTestIds } from './webViewTestIds';
 
 const selectToken = (state: RootState) => state.general.user.token;
@@ -81,20 +80,15 @@ export function ChatAIScreen() {
   );
 
   return (
-    <View style={styles.screen} testID={webViewTestIds.chatAIContainer}>
-      <WebViewHeader title="NEFO AI" onBack={() => navigation.goBack()} />
-      {os === 'android' ? (
-        <KeyboardAvoidingView behavior="padding" style={styles.page}>
-          {page}
-        </KeyboardAvoidingView>
-      ) : (
-        page
-      )}
-    </View>
+    <WebPageLayout
+      title="NEFO AI"
+      onBack={() => navigation.goBack()}
+      testID={webViewTestIds.chatAIContainer}
+      page={page}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { alerts } from '@/platform/alerts';
@@ -14,7 +14,7 @@ import { colors, font, radius, spacing } from '@/theme';
 import { PageLoadingView } from './PageLoadingView';
 import { publicityPageAddress } from './publicityPageAddress';
 import { usePageLoadingOverlay } from './usePageLoadingOverlay';
-import { WebViewHeader } from './WebViewHeader';
+import { WebPageLayout } from './WebPageLayout';
 import { webViewTestIds } from './webViewTestIds';
 
 const IOS_SAFARI_USER_AGENT =
@@ -62,15 +62,7 @@ export function PublicityWebviewScreen() {
   );
 
   return (
-    <View style={styles.screen} testID={webViewTestIds.publicityScreen}>
-      <WebViewHeader title={label} onBack={() => navigation.goBack()} />
-      {device.os() === 'android' ? (
-        <KeyboardAvoidingView behavior="padding" style={styles.page}>
-          {page}
-        </KeyboardAvoidingView>
-      ) : (
-        page
-      )}
+    <WebPageLayout title={label} onBack={() => navigation.goBack()} testID={webViewTestIds.publicityScreen} page={page}>
       {ios && failed ? (
         <View style={styles.errorBox} testID={webViewTestIds.publicityError}>
           <AppText style={styles.errorText}>Unable to load content</AppText>
@@ -84,12 +76,11 @@ export function PublicityWebviewScreen() {
           </Pressable>
         </View>
       ) : null}
-    </View>
+    </WebPageLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1 },
   errorBox: {
     position: 'absolute',

@@ -1,9 +1,7 @@
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { device } from '@/platform/device';
 import { WebView } from '@/platform/webView';
-import { WebViewHeader } from '@/shell/webViews/WebViewHeader';
-import { colors } from '@/theme';
+import { WebPageLayout } from '@/shell/webViews/WebPageLayout';
 
 import { paymentsTestIds as ids } from '../paymentsTestIds';
 
@@ -25,21 +23,9 @@ export function PaymentPage({ title, address, onBack, onAddressChange }: Props) 
       onAddressChange={onAddressChange}
     />
   ) : null;
-  return (
-    <View style={styles.screen} testID={ids.payPage}>
-      <WebViewHeader title={title} onBack={onBack} />
-      {device.os() === 'android' ? (
-        <KeyboardAvoidingView behavior="padding" style={styles.page}>
-          {page}
-        </KeyboardAvoidingView>
-      ) : (
-        page
-      )}
-    </View>
-  );
+  return <WebPageLayout title={title} onBack={onBack} testID={ids.payPage} page={page} />;
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1 },
 });
