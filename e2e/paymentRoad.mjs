@@ -49,33 +49,3 @@ export async function payAtBank(page, decision) {
 export function screensInStack(page, testIds) {
   return page.evaluate((ids) => ids.map((id) => document.querySelectorAll(`[data-testid="${id}"]`).length), testIds);
 }
-
-const homeGreetings = ['important-announcement-close', 'absence-close'];
-
-/**
- * Back on "Home" the screen greets the resident again (its announcement on every return, the absence notice as its
- * load lands): closes whichever is on top until none has shown for a second.
- */
-export async function closeHomeGreetings(page) {
-  let quietSince = Date.now();
-  while (Date.now() - quietSince < 1000) {
-    const id = await page.evaluate(
-      (ids) =>
-        ids.find((candidate) => {
-          const control = document.querySelector(`[data-testid="${candidate}"]`);
-          if (control === null) return false;
-          const box = control.getBoundingClientRect();
-          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-          return box.width > 0 && hit !== null && control.contains(hit);
-        }) ?? null,
-      homeGreetings,
-    );
-    if (id === null) {
-      await page.waitForTimeout(100);
-      continue;
-    }
-    await page.getByTestId(id).click();
-    await page.getByTestId(id).waitFor({ state: 'detached', timeout: 5000 });
-    quietSince = Date.now();
-  }
-}

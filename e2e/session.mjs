@@ -104,16 +104,15 @@ function controlOnTop(ids) {
 }
 
 /**
- * Closes the notices the seeded complex greets its residents with (its survey, announcement and absence), each once
- * it has shown, and any that a later load brings back, until none has shown for a second. It always presses the one
- * on top, so it does not matter which reply came first.
+ * Presses whichever greeting control is on top, one at a time, until `done(closed)` holds and none has shown for
+ * `quietMs`. It always presses the one on top, so it does not matter which reply came first.
  */
-export async function closeNotices(page) {
-  const shown = new Set();
+async function closeGreetingsOnTop(page, { done, quietMs, what }) {
+  const closed = [];
   let quietSince = Date.now();
   const deadline = Date.now() + 20000;
-  while (shown.size < greetings.length || Date.now() - quietSince < 1000) {
-    if (Date.now() > deadline) throw new Error(`notices still showing or missing; closed: ${[...shown].join(', ')}`);
+  while (!done(closed) || Date.now() - quietSince < quietMs) {
+    if (Date.now() > deadline) throw new Error(`${what} still showing or missing; closed: ${closed.join(', ')}`);
     const id = await page.evaluate(controlOnTop, greetings);
     if (id === null) {
       await page.waitForTimeout(100);
@@ -127,9 +126,29 @@ export async function closeNotices(page) {
       // Something came over it between the look and the press: look again.
       continue;
     }
-    shown.add(id);
+    closed.push(id);
     quietSince = Date.now();
   }
+}
+
+/**
+ * Closes the notices the seeded complex greets its residents with (its survey, announcement and absence), each once
+ * it has shown, and any that a later load brings back, until none has shown for a second.
+ */
+export async function closeNotices(page) {
+  await closeGreetingsOnTop(page, {
+    done: (closed) => greetings.every((id) => closed.includes(id)),
+    quietMs: 1000,
+    what: 'notices',
+  });
+}
+
+/**
+ * Closes whichever greetings come back (a return to "Home", a reload, a relaunch), however many, until none has
+ * shown for `quietMs`.
+ */
+export async function closeReturningNotices(page, quietMs = 1000) {
+  await closeGreetingsOnTop(page, { done: () => true, quietMs, what: 'returning notices' });
 }
 
 /** A complex of the signed-in resident's list, as the complexes route answers it; `allowAi` offers the assistant. */

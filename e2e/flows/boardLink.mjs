@@ -1,6 +1,6 @@
 // A board-post link opens the board scrolled to a post below the fold: delivered to the signed-in app, and again
 // launching it on a small phone's window.
-import { closeNotices, openApp, signIn } from '../session.mjs';
+import { closeNotices, closeReturningNotices, openApp, signIn } from '../session.mjs';
 
 export const name = 'board-link';
 
@@ -18,24 +18,6 @@ async function waitUntilAtTop(page, postId) {
     postId,
     { timeout: 10000 },
   );
-}
-
-const greetings = ['close-survey', 'important-announcement-close', 'absence-close'];
-
-/** Closes whichever greeting notices a launch brings over the board, until none has shown for a second. */
-async function closeGreetingsOverBoard(page) {
-  let quietSince = Date.now();
-  const deadline = Date.now() + 20000;
-  while (Date.now() - quietSince < 1000 && Date.now() < deadline) {
-    for (const id of greetings) {
-      const control = page.getByTestId(id);
-      if ((await control.count()) === 0 || !(await control.isVisible())) continue;
-      await control.click({ timeout: 2000 }).catch(() => {});
-      await control.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
-      quietSince = Date.now();
-    }
-    await page.waitForTimeout(100);
-  }
 }
 
 export async function run({ page, appOrigin, screenshot, assert }) {
@@ -59,7 +41,7 @@ export async function run({ page, appOrigin, screenshot, assert }) {
   await page.getByTestId('cartelera').waitFor({ timeout: 30000 });
   await waitUntilAtTop(page, 106);
   await screenshot('-small');
-  await closeGreetingsOverBoard(page);
+  await closeReturningNotices(page);
   // Its files' sheet fits the small window: the picture card whole above the bottom edge.
   await page.getByTestId('board-106-attachments').click();
   const card = page.getByTestId('attachement-image-0');

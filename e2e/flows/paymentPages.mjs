@@ -1,7 +1,6 @@
 // The card and payment-key methods run their web pages up to the result; a page on another origin (the assistant's
 // server) that quotes the return address in its own address never ends the payment.
-import { closeHomeGreetings } from '../paymentRoad.mjs';
-import { armFault, closeNotices, frameShows, openApp, signIn } from '../session.mjs';
+import { armFault, closeNotices, closeReturningNotices, frameShows, openApp, signIn } from '../session.mjs';
 
 export const name = 'payment-pages';
 
@@ -23,7 +22,7 @@ async function payOnPage(page, row, title) {
 async function finish(page) {
   await page.getByTestId('final-payment-button').click();
   await page.getByTestId('final-payment').waitFor({ state: 'detached', timeout: 5000 });
-  await closeHomeGreetings(page);
+  await closeReturningNotices(page);
 }
 
 export async function run({ page, appOrigin, devservicesOrigin, screenshot, assert }) {

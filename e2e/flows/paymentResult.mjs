@@ -1,7 +1,7 @@
 // The PSE road from the charge-account bar through the bank page to the result: approved and finished at the one
 // "Home"; refused, and started again from the methods; left pending.
-import { closeHomeGreetings, fillPseForm, openPseForm, payAtBank, screensInStack } from '../paymentRoad.mjs';
-import { closeNotices, openApp, signIn } from '../session.mjs';
+import { fillPseForm, openPseForm, payAtBank, screensInStack } from '../paymentRoad.mjs';
+import { closeNotices, closeReturningNotices, openApp, signIn } from '../session.mjs';
 
 export const name = 'payment-result';
 
@@ -29,7 +29,7 @@ export async function run({ page, appOrigin, screenshot, assert }) {
   await page.getByTestId('final-payment').waitFor({ state: 'detached', timeout: 5000 });
   const homes = await screensInStack(page, ['home-screen', ...road]);
   assert(JSON.stringify(homes) === JSON.stringify([1, 0, 0, 0, 0, 0, 0]), `after finishing the stack holds ${homes}`);
-  await closeHomeGreetings(page);
+  await closeReturningNotices(page);
 
   await openPseForm(page);
   const emptied = await page.getByTestId('pse-email').inputValue();

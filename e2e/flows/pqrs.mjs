@@ -1,7 +1,15 @@
 // The resident files PQRS reports from the home's PQRS pill: a description too short, a report with a photo and a
 // PDF, a refused report sent again, and the solvency certificate.
 import { drawnPicture, samplePdf } from '../files.mjs';
-import { armFault, closeNotices, openApp, receivedOn, signIn, waitUntilOpaque } from '../session.mjs';
+import {
+  armFault,
+  closeNotices,
+  closeReturningNotices,
+  openApp,
+  receivedOn,
+  signIn,
+  waitUntilOpaque,
+} from '../session.mjs';
 
 export const name = 'pqrs';
 
@@ -43,30 +51,11 @@ async function errorSays(page, assert, expected) {
   await dialog.waitFor({ state: 'detached', timeout: 5000 });
 }
 
-const greetings = ['close-survey', 'important-announcement-close', 'absence-close'];
-
-// Back on the home screen its notices may greet the resident again: each is closed as it shows, until none has
-// shown for a while.
-async function closeGreetingsAgain(page) {
-  let quietSince = Date.now();
-  const deadline = Date.now() + 15000;
-  while (Date.now() - quietSince < 2000 && Date.now() < deadline) {
-    for (const id of greetings) {
-      const control = page.getByTestId(id);
-      if ((await control.count()) === 0 || !(await control.isVisible())) continue;
-      await control.click();
-      await control.waitFor({ state: 'detached', timeout: 5000 });
-      quietSince = Date.now();
-    }
-    await page.waitForTimeout(100);
-  }
-}
-
 async function closeSuccess(page) {
   await page.getByTestId('close-pqrs-modal').click();
   await page.getByTestId('pqrs-screen').waitFor({ state: 'detached', timeout: 5000 });
   await page.getByTestId('pqrs-button').waitFor({ timeout: 5000 });
-  await closeGreetingsAgain(page);
+  await closeReturningNotices(page, 2000);
 }
 
 export async function run({ page, appOrigin, devservicesOrigin, screenshot, assert }) {
