@@ -23,7 +23,6 @@ import { ChatInputToolbar } from './components/ChatInputToolbar';
 import { ReadOnlyChat } from './components/ReadOnlyChat';
 import type { ShownMessage } from './messageList';
 import { useChatScreen } from './useChatScreen';
-import { useMessageWindow } from './useMessageWindow';
 
 // The resend sheet reads the same in every interface language.
 const RESEND = 'Reenviar';
@@ -36,20 +35,16 @@ const DAY_LABELS = { sameDay: 'D MMMM' };
 // About two screens of bubbles are mounted at a time. The list is upside down, so its content's end is the top of the
 // screen: a short conversation sits there while a long one still scrolls within the screen (the component's own
 // top alignment lets the list grow with its content, mounting and drawing every bubble).
-// Earlier messages join the list two screens before its oldest one comes into view.
 const LIST = {
   initialNumToRender: 15,
   maxToRenderPerBatch: 15,
   windowSize: 3,
-  onEndReachedThreshold: 2,
   contentContainerStyle: { flexGrow: 1, justifyContent: 'flex-end' as const, paddingBottom: 10 },
 };
 const TIME_TEXT = { left: { color: colors.muted }, right: { color: colors.muted } };
 const NO_KEYBOARD_HANDLING = { enabled: false };
 // Every row memoised: the list's own row draws again on each change of the list, all of them for one new message.
 const renderMessage = (row: MessageProps<ShownMessage>) => <ChatMessage {...row} />;
-// Earlier messages join as the resident scrolls, with no button of the list's own.
-const NO_LOAD_EARLIER_BUTTON = () => null;
 
 function ChatScreenContent() {
   const navigation = useNavigation();
@@ -100,7 +95,6 @@ function ChatScreenContent() {
   const { openImage, openDocument, withPlaceholder } = attachments;
   const user = useMemo(() => ({ _id: selfId }), [selfId]);
   const messages = useMemo(() => withPlaceholder(chat.shown), [withPlaceholder, chat.shown]);
-  const listWindow = useMessageWindow(messages);
   const renderBubble = useCallback(
     (bubble: BubbleProps<ShownMessage>) => <ChatBubble bubble={bubble} selfId={selfId} colours={colours} />,
     [selfId, colours],
@@ -130,9 +124,7 @@ function ChatScreenContent() {
         testID={ids.content(chat.record?.uid)}
       >
         <GiftedChat<ShownMessage>
-          messages={listWindow.shown}
-          loadEarlierMessagesProps={listWindow.loadEarlier}
-          renderLoadEarlier={NO_LOAD_EARLIER_BUTTON}
+          messages={messages}
           user={user}
           locale={languageCode}
           dateFormatCalendar={DAY_LABELS}

@@ -41,7 +41,6 @@ describe('sameRow', () => {
   it.each<[string, Partial<Row>]>([
     ['the list drew again with nothing new for the row', {}],
     ['the resident typed (the input bar’s props only)', { renderInputToolbar: () => null, minInputToolbarHeight: 92 }],
-    ['earlier messages joined the list', { loadEarlierMessagesProps: { isAvailable: false } }],
   ])('keeps the row when %s', (_case, changes) => {
     expect(sameRow(row(), row(changes))).toBe(true);
   });

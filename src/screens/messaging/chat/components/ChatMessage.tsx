@@ -8,9 +8,8 @@ type RowProps = MessageProps<ShownMessage> & Record<string, unknown>;
 // The list builds these afresh on each of its renders (an end's missing neighbour as an empty object, the reply
 // styling out of its own props), so they are compared field by field.
 const REBUILT = new Set(['previousMessage', 'nextMessage', 'messageReply']);
-// The list hands every row its own props too; no row reads these: the input bar's, which change as the resident types,
-// and the loading of earlier messages.
-const NOT_READ = new Set(['renderInputToolbar', 'minInputToolbarHeight', 'loadEarlierMessagesProps']);
+// The list hands every row the input bar's props too; no row reads them, and they change as the resident types.
+const INPUT_BAR = new Set(['renderInputToolbar', 'minInputToolbarHeight']);
 
 const sameFields = (a: unknown, b: unknown): boolean => {
   if (Object.is(a, b)) return true;
@@ -29,7 +28,7 @@ const sameFields = (a: unknown, b: unknown): boolean => {
 export function sameRow(before: RowProps, after: RowProps): boolean {
   const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
   for (const key of keys) {
-    if (NOT_READ.has(key)) continue;
+    if (INPUT_BAR.has(key)) continue;
     const same = REBUILT.has(key) ? sameFields(before[key], after[key]) : Object.is(before[key], after[key]);
     if (!same) return false;
   }
