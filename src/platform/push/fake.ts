@@ -31,7 +31,7 @@ export const push: Push & {
   hold: typeof failures.hold;
   /** The token the next getToken() gives; null for none. */
   setToken(token: string | null): void;
-  /** What both requestPermission() and hasPermission() answer. */
+  /** What requestPermission() answers. */
   setPermission(permission: PushPermission): void;
   setInitialNotification(message: RemoteMessage | null): void;
   /** Delivers a foreground message to every onMessage listener. */
@@ -73,10 +73,6 @@ export const push: Push & {
     state.tokenDeletions += 1;
   },
   requestPermission: () => permission.request(() => failures.checkAsync('requestPermission')),
-  async hasPermission() {
-    failures.check('hasPermission');
-    return permission.answer;
-  },
   onMessage(listener) {
     failures.check('onMessage');
     return messageListeners.add(listener);

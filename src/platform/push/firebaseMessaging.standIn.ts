@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 /**
  * @react-native-firebase/messaging's modular API as its source behaves. Statuses are numbers (NOT_DETERMINED -1,
  * DENIED 0, AUTHORIZED 1, PROVISIONAL 2, EPHEMERAL 3). On Android requestPermission answers AUTHORIZED without
- * asking, and hasPermission only tells whether notifications are on. getToken rejects while the push service is
+ * asking. getToken rejects while the push service is
  * out of reach. The launch notification is handed over once: a second ask in the same run gets null. Foreground
  * messages and background presses come as events to each listener; the background handler is one function.
  */
@@ -27,7 +27,6 @@ export const firebaseMessaging = {
   AuthorizationStatus,
   /** What iOS answers (or would answer, once asked); Android only has notifications on or off. */
   iosStatus: AuthorizationStatus.AUTHORIZED as number,
-  androidNotificationsOn: true,
   token: 'fcm-token-1' as string,
   serviceReachable: true,
   initialNotification: null as Message | null,
@@ -48,12 +47,6 @@ export const firebaseMessaging = {
   },
   async requestPermission() {
     if (Platform.OS === 'android') return AuthorizationStatus.AUTHORIZED;
-    return firebaseMessaging.iosStatus;
-  },
-  async hasPermission() {
-    if (Platform.OS === 'android') {
-      return firebaseMessaging.androidNotificationsOn ? AuthorizationStatus.AUTHORIZED : AuthorizationStatus.DENIED;
-    }
     return firebaseMessaging.iosStatus;
   },
   onMessage: (_messaging: object, listener: Listener) => subscribe('message', listener),
@@ -77,7 +70,6 @@ export const firebaseMessaging = {
   },
   reset() {
     firebaseMessaging.iosStatus = AuthorizationStatus.AUTHORIZED;
-    firebaseMessaging.androidNotificationsOn = true;
     firebaseMessaging.token = 'fcm-token-1';
     firebaseMessaging.serviceReachable = true;
     firebaseMessaging.initialNotification = null;

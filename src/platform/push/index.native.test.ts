@@ -31,14 +31,11 @@ describe('native push', () => {
   ])('reads the iOS status %s as %s', async (status, permission) => {
     firebaseMessaging.iosStatus = status;
     await expect(push.requestPermission()).resolves.toBe(permission);
-    await expect(push.hasPermission()).resolves.toBe(permission);
   });
 
-  it('on Android, is granted by the library without asking, while the system setting still shows', async () => {
+  it('on Android, is granted by the library without asking', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    firebaseMessaging.androidNotificationsOn = false;
     await expect(push.requestPermission()).resolves.toBe('granted');
-    await expect(push.hasPermission()).resolves.toBe('denied');
   });
 
   it('runs the registered background handler with the message', async () => {

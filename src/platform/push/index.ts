@@ -4,7 +4,6 @@ import {
   getInitialNotification,
   getMessaging,
   getToken,
-  hasPermission,
   onMessage,
   onNotificationOpenedApp,
   requestPermission,
@@ -44,9 +43,6 @@ export const push: Push = {
   // notifications facility's requestPermission at start-up.
   async requestPermission() {
     return toPermission(await requestPermission(getMessaging()));
-  },
-  async hasPermission() {
-    return toPermission(await hasPermission(getMessaging()));
   },
   onMessage(listener) {
     return onMessage(getMessaging(), (message) => listener(asMessage(message)));

@@ -12,9 +12,6 @@ export const push: Push = {
   async requestPermission() {
     return 'denied';
   },
-  async hasPermission() {
-    return 'denied';
-  },
   onMessage() {
     return noop;
   },

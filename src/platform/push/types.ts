@@ -16,8 +16,6 @@ export interface Push {
   deleteToken(): Promise<void>;
   /** Asks the user (the system shows its dialog only the first time). */
   requestPermission(): Promise<PushPermission>;
-  /** The current permission, without asking. */
-  hasPermission(): Promise<PushPermission>;
   /** Messages that arrive while the app is in the foreground; returns the unsubscribe function. */
   onMessage(listener: MessageListener): () => void;
   /** A push notification pressed while the app was in the background; returns the unsubscribe function. */
