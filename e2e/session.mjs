@@ -239,6 +239,27 @@ export async function waitUntilDrawn(page) {
   );
 }
 
+/** Waits until the picture inside the element with this test id has loaded and been decoded, not its placeholder. */
+export async function pictureShown(page, testId) {
+  await page.waitForFunction(
+    (id) => {
+      const image = document.querySelector(`[data-testid="${id}"] img`);
+      return image !== null && image.complete && image.naturalWidth > 0;
+    },
+    testId,
+    { timeout: 10000 },
+  );
+}
+
+/** Waits until nothing inside the element with this test id is animating (a button's press ripple fading out). */
+export async function settledInside(page, testId) {
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAnimations({ subtree: true }).length === 0,
+    testId,
+    { timeout: 5000 },
+  );
+}
+
 /** Waits until the page has drawn two frames: whatever the last press or key changed is on screen by then. */
 export async function framesDrawn(page) {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));

@@ -1,6 +1,6 @@
 // A newcomer opens the registration form from the sign-in form, sends it with fields missing, fills it in (country
 // code from its picker), registers and is signed in.
-import { openApp, waitUntilOpaque, waitUntilStill } from '../session.mjs';
+import { openApp, settledInside, waitUntilOpaque, waitUntilStill } from '../session.mjs';
 
 export const name = 'account-register';
 
@@ -24,6 +24,7 @@ export async function run({ page, appOrigin, screenshot, assert }) {
     return Object.keys(inputs).filter((field) => field.endsWith('_register_error') && inputs[field] !== null);
   });
   assert(marked.length === 6 && !marked.includes('input_first_name_register_error'), `marked: ${marked.join(', ')}`);
+  await settledInside(page, 'register-send');
   await screenshot('-field-errors');
 
   await page.getByTestId('register-last-name').fill('Ruiz');

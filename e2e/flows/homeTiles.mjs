@@ -1,6 +1,6 @@
 // On the signed-in home, an active complex's tile opens its tab; another complex whose membership awaits
 // activation shows its own menu, and its tiles open the awaiting-activation sheet instead.
-import { closeNotices, openApp, signIn, waitUntilDrawn, waitUntilStill } from '../session.mjs';
+import { closeNotices, openApp, pictureShown, signIn, waitUntilDrawn, waitUntilStill } from '../session.mjs';
 
 export const name = 'home-tiles';
 
@@ -14,6 +14,7 @@ export async function run({ page, appOrigin, screenshot, assert }) {
   // The reservations tab, with its button focused in the bar.
   await page.getByTestId('reservations-screen').waitFor({ timeout: 5000 });
   await page.getByTestId('navigator-Reservas').waitFor({ timeout: 5000 });
+  await pictureShown(page, 'publicity-banner');
   await screenshot('-tab');
 
   // Back home through the tab header's logo, then to the second complex (INACTIVE for this resident).

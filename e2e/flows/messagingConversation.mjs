@@ -128,6 +128,8 @@ export async function run({ page, appOrigin, devservicesOrigin, screenshot, asse
   const readOnly = await page.getByTestId('readonly-chat').innerText();
   assert(readOnly.includes('solo los administradores'), `the read-only block reads "${readOnly}"`);
   assert((await page.getByTestId('send-message').count()) === 0, 'a read-only conversation offers sending');
+  // The day over the message fades in after the list is drawn.
+  await waitUntilStill(page, page.getByText(/^8 junio/));
   await screenshot('-read-only');
   await page.getByTestId('chat-back').click();
   await page.getByTestId('inbox').waitFor({ timeout: 10000 });
