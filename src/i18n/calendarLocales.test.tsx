@@ -1,25 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 
+import { monthKeys, weekdayKeys } from './calendarKeys';
 import { calendarLocales, setupLocaleConfig } from './calendarLocales';
 import { es } from './es';
 import { en } from './en';
-
-const weekdayKeys = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'] as const;
-const monthKeys = [
-  'JANUARY',
-  'FEBRUARY',
-  'MARCH',
-  'APRIL',
-  'MAY',
-  'JUNE',
-  'JULY',
-  'AUGUST',
-  'SEPTEMBER',
-  'OCTOBER',
-  'NOVEMBER',
-  'DECEMBER',
-] as const;
 
 describe('setupLocaleConfig', () => {
   const initialLocale = LocaleConfig.defaultLocale;
