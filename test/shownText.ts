@@ -20,3 +20,10 @@ export function unreadValuesShown(): string[] {
   const roots = Array.isArray(tree) ? tree : [tree];
   return roots.flatMap((root) => textsIn(root, [])).filter((text) => UNREAD_VALUE.test(text));
 }
+
+/** Test ids built from a value the screen could not read ("visits-visit-undefined"): a row the app cannot address. */
+export function unreadIdsShown(): string[] {
+  return screen
+    .queryAllByTestId(UNREAD_VALUE, { includeHiddenElements: true })
+    .map((element) => String(element.props.testID));
+}

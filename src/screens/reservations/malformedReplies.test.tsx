@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setupDevservices, whenQuiet } from '@test/devservices';
 import { renderWithApp } from '@test/renderWithApp';
 import { startSignedIn } from '@test/session';
-import { unreadValuesShown } from '@test/shownText';
+import { unreadIdsShown, unreadValuesShown } from '@test/shownText';
 import { waitForState } from '@test/waitForState';
 import { sagaActions } from '@/services/sagaActions';
 
@@ -41,13 +41,13 @@ describe('a malformed area list', () => {
     await openTab();
     fireEvent.press(screen.getByTestId(ids.chooser));
     expect(screen.getByTestId(ids.chooserList)).toBeOnTheScreen();
-    expect(unreadValuesShown()).toEqual([]);
+    expect([...unreadValuesShown(), ...unreadIdsShown()]).toEqual([]);
     const area = screen.queryByTestId(ids.area(5));
     if (area) {
       fireEvent.press(area);
       await act(() => whenQuiet(devservices()));
       expect(screen.getByTestId(ids.chooser)).toBeOnTheScreen();
-      expect(unreadValuesShown()).toEqual([]);
+      expect([...unreadValuesShown(), ...unreadIdsShown()]).toEqual([]);
     }
   });
 });
@@ -71,6 +71,6 @@ describe('a malformed reservation list', () => {
     fireEvent.press(area);
     await act(() => whenQuiet(devservices()));
     expect(screen.getByTestId(ids.calendar)).toBeOnTheScreen();
-    expect(unreadValuesShown()).toEqual([]);
+    expect([...unreadValuesShown(), ...unreadIdsShown()]).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import type { InboxNotification, PQRSType, RecordId } from '@/store/types';
 
 import { apiClient } from '../clients/apiClient';
 import { pathSegment } from '../clients/pathSegment';
-import { isTextList, listOf, recordOf, textReply } from '../clients/replyShapes';
+import { isId, isTextList, listOf, recordOf, textReply } from '../clients/replyShapes';
 import { plainRequest, type RequestResult } from '../clients/requestResult';
 
 /** The report posted to "/pqrs/create", built by the PQRS composer. */
@@ -45,7 +45,8 @@ export function sendMessageRequest<M>(body: unknown, message: M): Promise<Reques
 export function getNotificationsRequest(residentialId: number): Promise<RequestResult<InboxNotification[]>> {
   return plainRequest(
     () => apiClient.get(`notifications/${pathSegment(residentialId)}/user`),
-    listOf<InboxNotification>(),
+    // A notice without an id could be neither told apart from the others nor deleted.
+    listOf<InboxNotification>({ id: isId }),
   );
 }
 

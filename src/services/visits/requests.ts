@@ -2,7 +2,7 @@ import type { RecordId, Visit } from '@/store/types';
 
 import { apiClient } from '../clients/apiClient';
 import { pathSegment, queryString } from '../clients/pathSegment';
-import { listOf, orEmpty, recordOf, type ReplyReader } from '../clients/replyShapes';
+import { isId, listOf, orEmpty, recordOf, type ReplyReader } from '../clients/replyShapes';
 import { plainRequest, requestWithFallback, type RequestResult } from '../clients/requestResult';
 import type { StateSnapshot } from '../payloads';
 import type { FrequentVisitBody, ShortStayVisitBody, SingleVisitBody } from './visitBodies';
@@ -34,8 +34,9 @@ export function createShortStayVisitRequest(body: ShortStayVisitBody): Promise<R
   return plainRequest(() => apiClient.post('/visits/shortstay', body), createdVisits);
 }
 
-// A reply without a body leaves the stored visits as they are.
-const visitList = orEmpty(listOf<Visit>());
+// A reply without a body leaves the stored visits as they are; a visit without an id could be neither told apart
+// from the others nor deleted, so a list holding one is not used.
+const visitList = orEmpty(listOf<Visit>({ id: isId }));
 
 /** The visits of the window around `day` in the selected complex. */
 export function getAllVisitsRequest(
