@@ -2,7 +2,7 @@ import type { InboxNotification, PQRSType, RecordId } from '@/store/types';
 
 import { apiClient } from '../clients/apiClient';
 import { pathSegment } from '../clients/pathSegment';
-import { isId, isTextList, listOf, recordOf, textReply } from '../clients/replyShapes';
+import { isId, isText, isTextList, listOf, recordOf, textReply } from '../clients/replyShapes';
 import { plainRequest, type RequestResult } from '../clients/requestResult';
 
 /** The report posted to "/pqrs/create", built by the PQRS composer. */
@@ -19,8 +19,11 @@ export interface PQRSBody {
 /** A multipart form with one file in the part "files" (and "message": "Attachment" for a PDF). */
 export type AttachmentForm = FormData;
 
+// The type list draws each label and sends back each name: a type without both texts makes the list unusable.
+export const pqrsTypeList = listOf<PQRSType>({ name: isText, label: isText });
+
 export function getPQRSTypesRequest(residentialId: number): Promise<RequestResult<PQRSType[]>> {
-  return plainRequest(() => apiClient.get(`/pqrs/types/${pathSegment(residentialId)}`), listOf<PQRSType>());
+  return plainRequest(() => apiClient.get(`/pqrs/types/${pathSegment(residentialId)}`), pqrsTypeList);
 }
 
 export function sendPQRSRequest(body: PQRSBody): Promise<RequestResult> {

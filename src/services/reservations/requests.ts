@@ -7,6 +7,7 @@ import { pathSegment, queryString } from '../clients/pathSegment';
 import { isEmptyBody, isId, listOf, recordOf } from '../clients/replyShapes';
 import { plainRequest, type RequestResult } from '../clients/requestResult';
 import { statusOnFailure } from '../complexes/results';
+import { pqrsTypeList } from '../pqrs/requests';
 
 /** What the reservation sheet sends, unchanged: start and end are local wall-clock texts "YYYY-MM-DD hh:mm:ss A". */
 export interface ReservationBody {
@@ -62,6 +63,6 @@ export function getPaymentMethodsRequest(residentialId: number): Promise<Request
 
 export function getPQRSTypesRequest(residentialId: number): Promise<RequestResult<PQRSType[]>> {
   return statusOnFailure(
-    plainRequest(() => apiClient.get(`/pqrs/types/${pathSegment(residentialId)}`), listOf<PQRSType>()),
+    plainRequest(() => apiClient.get(`/pqrs/types/${pathSegment(residentialId)}`), pqrsTypeList),
   );
 }
