@@ -39,7 +39,16 @@ const conversations: [string, unknown, object][] = [
   ['a conversation with nothing but its uid', [{ uid: 'c1' }], {}],
   [
     'a conversation of the wrong types',
-    [{ uid: 'c2', subject: null, participants: 'todos', user: 'x', lastMessage: { createdAt: 'ayer', text: 5, user: null }, canReply: 'yes' }],
+    [
+      {
+        uid: 'c2',
+        subject: null,
+        participants: 'todos',
+        user: 'x',
+        lastMessage: { createdAt: 'ayer', text: 5, user: null },
+        canReply: 'yes',
+      },
+    ],
     {},
   ],
 ];

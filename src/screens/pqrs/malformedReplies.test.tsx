@@ -27,7 +27,14 @@ const typeReplies: [string, unknown, object][] = [
   ['a record where the list belongs', { name: 'CLAIM', label: 'Reclamo' }, {}],
   ['an error shape with status 200', { statusCode: 500, message: 'Internal error' }, {}],
   ['a list of empty records', [{}, {}], {}],
-  ['types of the wrong types', [{ name: 5, label: null }, { name: null, label: 7 }], {}],
+  [
+    'types of the wrong types',
+    [
+      { name: 5, label: null },
+      { name: null, label: 7 },
+    ],
+    {},
+  ],
 ];
 
 describe('a malformed list of request types', () => {

@@ -32,7 +32,21 @@ const areaReplies: [string, unknown, object][] = [
   ['an error shape with status 200', { statusCode: 500, message: 'Internal error' }, {}],
   ['a list of empty records', [{}, {}], {}],
   ['an area without name, schedule or icon', [{ id: 5, status: 'ACTIVE', name: null, serviceHours: null }], {}],
-  ['an area with texts for numbers', [{ id: '5', name: 7, status: 'ACTIVE', serviceHours: 'all', timeSlotsPerHour: 'x', maxHoursReservation: 'y', socialAreaType: 'z' }], {}],
+  [
+    'an area with texts for numbers',
+    [
+      {
+        id: '5',
+        name: 7,
+        status: 'ACTIVE',
+        serviceHours: 'all',
+        timeSlotsPerHour: 'x',
+        maxHoursReservation: 'y',
+        socialAreaType: 'z',
+      },
+    ],
+    {},
+  ],
 ];
 
 describe('a malformed area list', () => {
@@ -57,8 +71,25 @@ const reservationReplies: [string, unknown, object][] = [
   ['an HTML page', HTML_PAGE, asPage],
   ['a record where the list belongs', { id: 1 }, {}],
   ['a list of empty records', [{}, {}], {}],
-  ['records of the wrong types', [{ id: '1', reservationStart: 12, reservationEnd: null, socialArea: 91, user: 'me', status: 3 }], {}],
-  ['unreadable dates', [{ id: 2, reservationStart: 'mañana', reservationEnd: 'tarde', socialArea: { id: 91 }, user: { id: 1 }, status: 'ACTIVE' }], {}],
+  [
+    'records of the wrong types',
+    [{ id: '1', reservationStart: 12, reservationEnd: null, socialArea: 91, user: 'me', status: 3 }],
+    {},
+  ],
+  [
+    'unreadable dates',
+    [
+      {
+        id: 2,
+        reservationStart: 'mañana',
+        reservationEnd: 'tarde',
+        socialArea: { id: 91 },
+        user: { id: 1 },
+        status: 'ACTIVE',
+      },
+    ],
+    {},
+  ],
 ];
 
 describe('a malformed reservation list', () => {
@@ -67,7 +98,9 @@ describe('a malformed reservation list', () => {
     devservices().faults.answer('GET', '/api/reservation', body, { times: 'always', ...options });
     fireEvent.press(screen.getByTestId(ids.chooser));
     const first = screen.getByTestId(ids.chooserList);
-    const area = first.findAll((node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('reservations-area-'))[0];
+    const area = first.findAll(
+      (node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('reservations-area-'),
+    )[0];
     fireEvent.press(area);
     await act(() => whenQuiet(devservices()));
     expect(screen.getByTestId(ids.calendar)).toBeOnTheScreen();

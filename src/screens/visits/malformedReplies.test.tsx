@@ -29,8 +29,16 @@ const visitReplies: [string, () => unknown, object][] = [
   ['an error shape with status 200', () => ({ statusCode: 500, message: 'Internal error' }), {}],
   ['a list of empty records', () => [{}, {}], {}],
   ['a visit without name, id or kind', () => [{ visitorFullName: null, incomingDate: today(), type: null }], {}],
-  ['a visit with an unreadable date', () => [{ id: 3, visitorFullName: 'Ana', incomingDate: 'pronto', type: 'VISIT' }], {}],
-  ['a visit with numbers and texts swapped', () => [{ id: '4', visitorFullName: 12, incomingDate: 20310520, type: 1, frequent: 'no', vehicleId: 5 }], {}],
+  [
+    'a visit with an unreadable date',
+    () => [{ id: 3, visitorFullName: 'Ana', incomingDate: 'pronto', type: 'VISIT' }],
+    {},
+  ],
+  [
+    'a visit with numbers and texts swapped',
+    () => [{ id: '4', visitorFullName: 12, incomingDate: 20310520, type: 1, frequent: 'no', vehicleId: 5 }],
+    {},
+  ],
 ];
 
 describe('a malformed visit list', () => {
