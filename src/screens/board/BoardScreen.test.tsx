@@ -8,6 +8,7 @@ import { setupDevservices, whenQuiet } from '@test/devservices';
 import { building } from '@test/fixtures';
 import { renderWithApp } from '@test/renderWithApp';
 import { startSignedIn } from '@test/session';
+import { unreadIdsShown, unreadValuesShown } from '@test/shownText';
 
 import { RESIDENT_ID } from '../../../devservices/seed/users';
 import { BoardScreen } from './BoardScreen';
@@ -85,7 +86,7 @@ describe('BoardScreen', () => {
         for (let press = 0; press < presses; press += 1) fireEvent.press(screen.getByTestId(boardTestIds.like(postId)));
 
         if (liked) expect(screen.getByTestId(boardTestIds.like(postId))).toBeSelected();
-      else expect(screen.getByTestId(boardTestIds.like(postId))).not.toBeSelected();
+        else expect(screen.getByTestId(boardTestIds.like(postId))).not.toBeSelected();
         expect(screen.getByTestId(boardTestIds.likes(postId))).toHaveTextContent(count);
         await waitFor(() => expect(likeBodies(postId)).toHaveLength(presses));
         await whenQuiet(devservices(), 250);
@@ -148,6 +149,35 @@ describe('BoardScreen', () => {
       await renderBoard();
       await waitFor(() => expect(screen.getByTestId(boardTestIds.empty)).toHaveTextContent('No hay anuncios activos.'));
       expect(screen.queryByTestId(boardTestIds.list)).toBeNull();
+    });
+
+    it.each([
+      ['null', null, {}],
+      ['an HTML page', '<!doctype html><html><body>Portal</body></html>', { contentType: 'text/html' }],
+      ['an error shape with status 200', { statusCode: 500, message: 'Internal error' }, {}],
+      ['a list of empty records', [{}, {}], {}],
+    ])('after %s shows the empty board', async (_case, body, options) => {
+      devservices().faults.answer('GET', '/api/board/residential/1', body, options);
+      await renderBoard();
+      await waitFor(() => expect(screen.getByTestId(boardTestIds.empty)).toHaveTextContent('No hay anuncios activos.'));
+      expect([...unreadValuesShown(), ...unreadIdsShown()]).toEqual([]);
+    });
+
+    it('draws a post whose fields are of the wrong types with nothing unread, and leaves out one without files', async () => {
+      const odd = {
+        id: 5,
+        attachment: [7, null, { url: 'x' }],
+        likes: '3',
+        like_me: 'yes',
+        body: null,
+        createdAt: 'ayer',
+      };
+      const noFiles = { id: 6, attachment: 'file.pdf', body: 'Sin archivos', createdAt: '2030-01-01T00:00:00Z' };
+      devservices().faults.answer('GET', '/api/board/residential/1', [odd, noFiles, { id: '7', attachment: [] }]);
+      await renderBoard();
+      await waitFor(() => expect(shownPosts()).toEqual([5]));
+      expect(screen.getByTestId(boardTestIds.likes(5))).toHaveTextContent('0');
+      expect([...unreadValuesShown(), ...unreadIdsShown()]).toEqual([]);
     });
 
     it('records a failed load in the crash reports and keeps the posts shown', async () => {
