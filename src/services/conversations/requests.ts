@@ -2,7 +2,16 @@ import type { ChatMessage, Conversation, ConversationDetail } from '@/store/type
 
 import { messagingClient } from '../clients/messagingClient';
 import { pathSegment, queryString } from '../clients/pathSegment';
-import { isFilledText, isRecord, isRecordList, listOf, recordOf } from '../clients/replyShapes';
+import {
+  isFilledText,
+  isRecord,
+  isRecordList,
+  isText,
+  isTextList,
+  listOf,
+  recordOf,
+  type ReplyReader,
+} from '../clients/replyShapes';
 import { plainRequest, type RequestResult } from '../clients/requestResult';
 import type { NewConversationMessage, PushedMessage } from './payloads';
 
@@ -50,12 +59,33 @@ function newConversationBody(message: NewConversationMessage) {
   };
 }
 
+const isReadableTime = (value: unknown) => isText(value) && !Number.isNaN(Date.parse(value));
+
+// The stored message takes the place of the pending bubble: where it lacks the text, the files or a readable time,
+// what the resident sent stands in, so the bubble never turns blank or drops to the top of the history.
+function withWhatWasSent(stored: ChatMessage, sent: PushedMessage): ChatMessage {
+  return {
+    ...stored,
+    message: isText(stored.message) ? stored.message : sent.message,
+    attachments: isTextList(stored.attachments) ? stored.attachments : (sent.attachments ?? []),
+    createdAt: isReadableTime(stored.createdAt) ? stored.createdAt : new Date().toISOString(),
+  };
+}
+
 // The open conversation starts from the reply's last message.
 const createdConversation = recordOf<CreatedConversation>({ uid: isFilledText, lastMessage: isMessage });
 
 export function createChatRequest(message: NewConversationMessage): Promise<RequestResult<CreatedConversation>> {
-  return plainRequest(() => messagingClient.post('/message', newConversationBody(message)), createdConversation);
+  return plainRequest(
+    () => messagingClient.post('/message', newConversationBody(message)),
+    (reply) => {
+      const created = createdConversation(reply);
+      return { ...created, lastMessage: withWhatWasSent(created.lastMessage, message) };
+    },
+  );
 }
+
+const storedMessage = recordOf<ChatMessage>({ user: isRecord });
 
 export function pushTextRequest(uid: string, pushed: PushedMessage): Promise<RequestResult<ChatMessage>> {
   const body = pushed.attachments?.length
@@ -63,7 +93,7 @@ export function pushTextRequest(uid: string, pushed: PushedMessage): Promise<Req
     : { message: pushed.message };
   return plainRequest(
     () => messagingClient.put(`/message/${pathSegment(uid)}`, body),
-    recordOf<ChatMessage>({ user: isRecord }),
+    (reply) => withWhatWasSent(storedMessage(reply), pushed),
   );
 }
 

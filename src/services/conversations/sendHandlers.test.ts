@@ -121,6 +121,22 @@ describe('adding a message', () => {
     expect(crashes.errors).toHaveLength(recorded);
   });
 
+  it.each([
+    ['without its text, files or time', {}],
+    ['with a text, files and time of the wrong types', { message: null, attachments: 'x.png', createdAt: 'ayer' }],
+  ])('keeps what was sent where the stored copy comes back %s', async (_label, odd) => {
+    const store = await signedInApp();
+    await open(store, 'conv-laura-andres');
+    const user = { _id: '101', fullname: 'Laura Gómez Restrepo', residentialSpecs: '502', avatar: null };
+    devservices().faults.answer('PUT', '/api/message/conv-laura-andres', { user, seen: [], ...odd });
+    push(store, 'conv-laura-andres', 'Voy saliendo', ['https://files/x.png']);
+
+    const state = await waitForState(store, (s) => s.general.currentChat.length === 3);
+    const sent = state.general.currentChat[2];
+    expect(sent).toMatchObject({ message: 'Voy saliendo', attachments: ['https://files/x.png'], user });
+    expect(Number.isNaN(Date.parse(sent.createdAt))).toBe(false);
+  });
+
   it('applies answers that come back out of order as each arrives, losing none', async () => {
     const store = await signedInApp();
     await open(store, 'conv-laura-andres');
@@ -231,6 +247,25 @@ describe('starting a conversation', () => {
     expect(state.general.currentChat).toEqual([{ ...pending('Hola Marta', { participants: ['103'] }), error: true }]);
     expect(state.general.chats).toBe(before);
     expect(crashes.errors).toHaveLength(recorded);
+  });
+
+  it('keeps the first message’s text and files where the created conversation’s copy lacks them', async () => {
+    const store = await signedInApp();
+    await open(store);
+    const user = { _id: '101', fullname: 'Laura Gómez Restrepo', residentialSpecs: '502', avatar: null };
+    devservices().faults.answer('POST', '/api/message', {
+      uid: 'conv-nueva',
+      subject: 'Attachment',
+      participants: ['103'],
+      canReply: true,
+      lastMessage: { user, message: 7, attachments: null, createdAt: null, seen: [] },
+    });
+    create(store, 'Attachment', { attachments: ['https://files/plano.pdf'] });
+
+    const state = await waitForState(store, (s) => s.general.currentChat.length === 1 && idle(s));
+    const [first] = state.general.currentChat;
+    expect(first).toMatchObject({ message: 'Attachment', attachments: ['https://files/plano.pdf'], user });
+    expect(Number.isNaN(Date.parse(first.createdAt))).toBe(false);
   });
 
   it('marks the message of a start cancelled by a newer one failed, and never applies its answer', async () => {
