@@ -35,8 +35,22 @@ export function addBuildingRequest(body: AddBuildingBody): Promise<RequestResult
   return messageOnFailure(plainRequest(() => apiClient.post('/users/resident/residential', body), addedComplex));
 }
 
-const residents = listOf<Resident>();
-const activeOnly = (body: unknown) => residents(body).filter((resident) => resident.status === 'ACTIVE');
+// A resident without an id could be neither told apart nor written to, so a list holding one is not used; the texts
+// the picker draws are read as texts, whatever came.
+const residents = listOf<Resident>({ id: isId });
+const textOr = <T>(value: unknown, fallback: T) => (isText(value) ? value : fallback);
+const residentOf = (resident: Resident): Resident => ({
+  ...resident,
+  firstName: textOr(resident.firstName, null),
+  lastName: textOr(resident.lastName, null),
+  apartment: textOr(resident.apartment, ''),
+  building: textOr(resident.building, ''),
+  avatar: textOr(resident.avatar, null),
+});
+const activeOnly = (body: unknown) =>
+  residents(body)
+    .filter((resident) => resident.status === 'ACTIVE')
+    .map(residentOf);
 
 export function getContactListRequest(residentialId: number): Promise<RequestResult<Resident[]>> {
   return statusOnFailure(
