@@ -2,16 +2,7 @@ import type { ChatMessage, Conversation, ConversationDetail } from '@/store/type
 
 import { messagingClient } from '../clients/messagingClient';
 import { pathSegment, queryString } from '../clients/pathSegment';
-import {
-  isFilledText,
-  isRecord,
-  isRecordList,
-  isText,
-  isTextList,
-  listOf,
-  recordOf,
-  type ReplyReader,
-} from '../clients/replyShapes';
+import { isFilledText, isRecord, isRecordList, isText, isTextList, listOf, recordOf } from '../clients/replyShapes';
 import { plainRequest, type RequestResult } from '../clients/requestResult';
 import type { NewConversationMessage, PushedMessage } from './payloads';
 
