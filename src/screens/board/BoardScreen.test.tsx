@@ -178,6 +178,9 @@ describe('BoardScreen', () => {
       await waitFor(() => expect(shownPosts()).toEqual([5]));
       expect(screen.getByTestId(boardTestIds.likes(5))).toHaveTextContent('0');
       expect([...unreadValuesShown(), ...unreadIdsShown()]).toEqual([]);
+      fireEvent.press(screen.getByTestId(boardTestIds.attachments(5)));
+      expect(await screen.findByTestId(boardTestIds.sheet)).toBeOnTheScreen();
+      expect([...unreadValuesShown(), ...unreadIdsShown()]).toEqual([]);
     });
 
     it('records a failed load in the crash reports and keeps the posts shown', async () => {

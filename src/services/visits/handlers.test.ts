@@ -271,6 +271,18 @@ describe('visit creation', () => {
   });
 
   it.each([
+    ['empty links', { id: 1, qrLink: '', shareLink: '' }],
+    ['links that are no texts', [{ id: 1, qrLink: 5, shareLink: null }]],
+  ])('confirms a visit created with %s with the plain notice, no code and no share button', async (_l, reply) => {
+    const { store } = await startApp();
+    fillVisitor(store);
+    devservices().faults.answer('POST', '/api/visits', reply);
+    store.dispatch({ type: sagaActions.CREATE_VISIT, payload: creation(store) });
+    const state = await waitForState(store, settled);
+    expect(state.general.success).toEqual({ title: es.VISITS, message: es.SAVED_VISITOR });
+  });
+
+  it.each([
     [
       'a refusal shows the server’s message',
       () => devservices().faults.fail('POST', '/api/visits', 400, 'El documento no es válido'),

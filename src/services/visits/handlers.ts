@@ -6,6 +6,7 @@ import { loading, notLoading, setVisits, showError, showSuccess, visitsNavigatio
 import { setDefault } from '@/store/inputsSlice';
 import type { RecordId, SuccessNotice, Visit } from '@/store/types';
 
+import { isFilledText } from '../clients/replyShapes';
 import type { RequestResult } from '../clients/requestResult';
 import { breadcrumb, recordCaughtError } from '../crashReporting';
 import { selectLanguageCode } from '../selectors';
@@ -75,10 +76,14 @@ function deletion(payload: DeleteVisitPayload, code: string | undefined) {
   return call(deleteVisitRequest, id, code);
 }
 
-/** The QR data and share link of a created visit: the first one's when the service answers with a list. */
+/**
+ * The QR data and share link of a created visit: the first one's when the service answers with a list. An empty or
+ * non-text link is none, so the notice shows its check mark rather than a blank code or a share button to nowhere.
+ */
 function createdVisitLinks(reply: unknown): Pick<SuccessNotice, 'qrCode' | 'shareLink'> {
   const visit = (Array.isArray(reply) && reply.length > 0 ? reply[0] : reply) as Partial<Visit> | null | undefined;
-  return { qrCode: visit?.qrLink, shareLink: visit?.shareLink };
+  const linkOrNone = (link: unknown) => (isFilledText(link) ? link : undefined);
+  return { qrCode: linkOrNone(visit?.qrLink), shareLink: linkOrNone(visit?.shareLink) };
 }
 
 /**
