@@ -4,11 +4,11 @@ import { ScrollView } from 'react-native';
 import type { LanguageCode } from '@/i18n/translations';
 import { crashReports } from '@/platform/crashReports';
 import { getBuildingsSuccess, selectBuilding } from '@/store/generalSlice';
+import { expectNothingUnread } from '@test/malformedReplies';
 import { setupDevservices, whenQuiet } from '@test/devservices';
 import { building } from '@test/fixtures';
 import { renderWithApp } from '@test/renderWithApp';
 import { startSignedIn } from '@test/session';
-import { unreadIdsShown, unreadValuesShown } from '@test/shownText';
 
 import { RESIDENT_ID } from '../../../devservices/seed/users';
 import { BoardScreen } from './BoardScreen';
@@ -160,7 +160,7 @@ describe('BoardScreen', () => {
       devservices().faults.answer('GET', '/api/board/residential/1', body, options);
       await renderBoard();
       await waitFor(() => expect(screen.getByTestId(boardTestIds.empty)).toHaveTextContent('No hay anuncios activos.'));
-      expect([...unreadValuesShown(), ...unreadIdsShown()]).toEqual([]);
+      expectNothingUnread();
     });
 
     it('draws a post whose fields are of the wrong types with nothing unread, and leaves out one without files', async () => {
@@ -177,10 +177,10 @@ describe('BoardScreen', () => {
       await renderBoard();
       await waitFor(() => expect(shownPosts()).toEqual([5]));
       expect(screen.getByTestId(boardTestIds.likes(5))).toHaveTextContent('0');
-      expect([...unreadValuesShown(), ...unreadIdsShown()]).toEqual([]);
+      expectNothingUnread();
       fireEvent.press(screen.getByTestId(boardTestIds.attachments(5)));
       expect(await screen.findByTestId(boardTestIds.sheet)).toBeOnTheScreen();
-      expect([...unreadValuesShown(), ...unreadIdsShown()]).toEqual([]);
+      expectNothingUnread();
     });
 
     it('records a failed load in the crash reports and keeps the posts shown', async () => {

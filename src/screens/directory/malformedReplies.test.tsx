@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { sagaActions } from '@/services/sagaActions';
+import { expectNothingUnread, malformedShapes } from '@test/malformedReplies';
 import { setupDevservices, whenQuiet } from '@test/devservices';
 import { renderWithApp } from '@test/renderWithApp';
 import { startSignedIn } from '@test/session';
-import { unreadIdsShown, unreadValuesShown } from '@test/shownText';
 import { waitForState } from '@test/waitForState';
 
 import { ContactDetailScreen } from './ContactDetailScreen';
@@ -13,21 +13,10 @@ import { ContactsScreen } from './ContactsScreen';
 import { directoryTestIds as ids } from './directoryTestIds';
 
 const devservices = setupDevservices();
-const HTML_PAGE = '<!doctype html><html><body><h1>Portal</h1></body></html>';
-const asPage = { contentType: 'text/html; charset=utf-8' };
-const nothingUnread = () => expect([...unreadValuesShown(), ...unreadIdsShown()]).toEqual([]);
 
 function Publicity() {
   return <View testID="publicity-probe" />;
 }
-
-const shapes: [string, unknown, object][] = [
-  ['null', null, {}],
-  ['an empty record', {}, {}],
-  ['an HTML page', HTML_PAGE, asPage],
-  ['an error shape with status 200', { statusCode: 500, message: 'Internal error' }, {}],
-  ['a list of empty records', [{}, {}], {}],
-];
 
 async function openDirectory() {
   const store = await startSignedIn();
@@ -43,7 +32,7 @@ async function openDirectory() {
 
 describe('a malformed directory', () => {
   it.each<[string, unknown, object]>([
-    ...shapes,
+    ...malformedShapes,
     ['a record where the list belongs', { id: 1, name: 'Portería', phoneNumber: '123' }, {}],
     [
       'entries of the wrong types',
@@ -57,23 +46,23 @@ describe('a malformed directory', () => {
     devservices().faults.answer('GET', '/api/directory/residential/1', body, { times: 'always', ...options });
     await openDirectory();
     expect(screen.getByTestId(ids.screen)).toBeOnTheScreen();
-    nothingUnread();
+    expectNothingUnread();
     if (screen.queryByTestId(ids.row(0))) {
       fireEvent.press(screen.getByTestId(ids.row(0)));
       expect(await screen.findByTestId(ids.detail)).toBeOnTheScreen();
-      nothingUnread();
+      expectNothingUnread();
     }
   });
 });
 
 describe('a malformed advert list', () => {
   it.each<[string, unknown, object]>([
-    ...shapes,
+    ...malformedShapes,
     ['adverts of the wrong types', [{ status: 'ACTIVE', imageUrl: 5, url: null, label: {} }], {}],
   ])('as %s leaves the directory standing', async (_label, body, options) => {
     devservices().faults.answer('GET', '/api/banner', body, { times: 'always', ...options });
     await openDirectory();
     expect(screen.getByTestId(ids.screen)).toBeOnTheScreen();
-    nothingUnread();
+    expectNothingUnread();
   });
 });

@@ -2,17 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { goTo } from '@/navigation/routing';
 import { getBuildingsSuccess, selectBuilding, setMenuItems } from '@/store/generalSlice';
+import { expectNothingUnread, malformedShapes } from '@test/malformedReplies';
 import { setupDevservices, whenQuiet } from '@test/devservices';
 import { building, menuItem } from '@test/fixtures';
 import { renderRootStack } from '@test/rootStack';
 import { startSignedIn } from '@test/session';
-import { unreadIdsShown, unreadValuesShown } from '@test/shownText';
 
 import { messagingTestIds as ids } from './messagingTestIds';
 
 const devservices = setupDevservices();
-const HTML_PAGE = '<!doctype html><html><body><h1>Portal</h1></body></html>';
-const asPage = { contentType: 'text/html; charset=utf-8' };
 
 async function openInbox() {
   const store = await startSignedIn();
@@ -25,16 +23,8 @@ async function openInbox() {
   return view;
 }
 
-const shapes: [string, unknown, object][] = [
-  ['null', null, {}],
-  ['an empty record', {}, {}],
-  ['an HTML page', HTML_PAGE, asPage],
-  ['an error shape with status 200', { statusCode: 500, message: 'Internal error' }, {}],
-  ['a list of empty records', [{}, {}], {}],
-];
-
 const conversations: [string, unknown, object][] = [
-  ...shapes,
+  ...malformedShapes,
   ['a record where the list belongs', { uid: 'c1', subject: 'Hola', participants: ['1'] }, {}],
   ['a conversation with nothing but its uid', [{ uid: 'c1' }], {}],
   [
@@ -54,7 +44,7 @@ const conversations: [string, unknown, object][] = [
 ];
 
 const notifications: [string, unknown, object][] = [
-  ...shapes,
+  ...malformedShapes,
   ['a record where the list belongs', { id: 1, subject: 'Aviso', message: 'Hola', createdAt: '2030-01-01' }, {}],
   ['a notice without id, subject or date', [{ message: 'Hola' }], {}],
   [
@@ -69,7 +59,7 @@ describe('a malformed conversation list', () => {
     devservices().faults.answer('GET', '/api/message', body, { times: 'always', ...options });
     await openInbox();
     expect(screen.getByTestId(ids.inbox)).toBeOnTheScreen();
-    expect([...unreadValuesShown(), ...unreadIdsShown()]).toEqual([]);
+    expectNothingUnread();
   });
 });
 
@@ -80,12 +70,12 @@ describe('a malformed notification list', () => {
     fireEvent.press(screen.getByTestId(ids.notificationsOption));
     await act(() => whenQuiet(devservices()));
     expect(screen.getByTestId(ids.inbox)).toBeOnTheScreen();
-    expect([...unreadValuesShown(), ...unreadIdsShown()]).toEqual([]);
+    expectNothingUnread();
     const row = screen.queryAllByTestId(/^notification-.*-row$/)[0];
     if (row) {
       fireEvent.press(row);
       await act(() => whenQuiet(devservices()));
-      expect([...unreadValuesShown(), ...unreadIdsShown()]).toEqual([]);
+      expectNothingUnread();
     }
   });
 });

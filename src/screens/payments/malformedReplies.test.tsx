@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import { sagaActions } from '@/services/sagaActions';
 import { getBuildingsSuccess } from '@/store/generalSlice';
+import { expectNothingUnread, malformedShapes } from '@test/malformedReplies';
 import { setupDevservices, whenQuiet } from '@test/devservices';
 import { building } from '@test/fixtures';
 import { renderWithApp } from '@test/renderWithApp';
 import { opening } from '@test/screenOpener';
 import { pause, startSignedIn } from '@test/session';
-import { unreadIdsShown, unreadValuesShown } from '@test/shownText';
 
 import { PaymentBillScreen } from './PaymentBillScreen';
 import { PaymentMethodScreen } from './PaymentMethodScreen';
@@ -16,21 +16,10 @@ import { paymentsTestIds as ids } from './paymentsTestIds';
 import { PSEFormScreen } from './PSEFormScreen';
 
 const devservices = setupDevservices();
-const HTML_PAGE = '<!doctype html><html><body><h1>Portal</h1></body></html>';
-const asPage = { contentType: 'text/html; charset=utf-8' };
-const nothingUnread = () => expect([...unreadValuesShown(), ...unreadIdsShown()]).toEqual([]);
 
 function Page() {
   return <View testID="opened-page" />;
 }
-
-const shapes: [string, unknown, object][] = [
-  ['null', null, {}],
-  ['an empty record', {}, {}],
-  ['an HTML page', HTML_PAGE, asPage],
-  ['an error shape with status 200', { statusCode: 500, message: 'Internal error' }, {}],
-  ['a list of empty records', [{}, {}], {}],
-];
 
 async function signedIn() {
   const store = await startSignedIn();
@@ -40,7 +29,7 @@ async function signedIn() {
 
 describe('a malformed list of payment methods', () => {
   it.each<[string, unknown, object]>([
-    ...shapes,
+    ...malformedShapes,
     ['a record where the list belongs', { available: true, label: 'PSE', navigationKey: 'PSEForm' }, {}],
     [
       'methods of the wrong types',
@@ -63,18 +52,18 @@ describe('a malformed list of payment methods', () => {
     });
     await screen.findByTestId(ids.methods);
     await act(() => whenQuiet(devservices()));
-    nothingUnread();
+    expectNothingUnread();
     for (const row of screen.queryAllByTestId(/^method-\d+$/)) {
       fireEvent.press(row);
       await act(() => whenQuiet(devservices()));
     }
-    nothingUnread();
+    expectNothingUnread();
   });
 });
 
 describe('a malformed charge account', () => {
   it.each<[string, unknown, object]>([
-    ...shapes,
+    ...malformedShapes,
     ['a list where the account belongs', [{ id: 1, totalCharge: 5 }], {}],
     [
       'an account of the wrong types',
@@ -104,13 +93,13 @@ describe('a malformed charge account', () => {
     await screen.findByTestId(ids.bill);
     await act(() => whenQuiet(devservices()));
     expect(screen.getByTestId(ids.bill)).toBeOnTheScreen();
-    nothingUnread();
+    expectNothingUnread();
   });
 });
 
 describe('malformed PSE lists', () => {
   it.each<[string, unknown, object]>([
-    ...shapes,
+    ...malformedShapes,
     ['a record where the list belongs', { id: 'pse', financial_institutions: [] }, {}],
     [
       'entries of the wrong types',
@@ -146,7 +135,7 @@ describe('malformed PSE lists', () => {
     });
     await screen.findByTestId(ids.pseForm);
     await act(() => whenQuiet(devservices()));
-    nothingUnread();
+    expectNothingUnread();
     for (const [field, sheet] of [
       [ids.pseIdentificationType, ids.identificationModal],
       [ids.pseInstitution, ids.institutionsModal],
@@ -156,11 +145,11 @@ describe('malformed PSE lists', () => {
       const rows = screen.queryByTestId(sheet)
         ? within(screen.getByTestId(sheet)).queryAllByRole('button', { includeHiddenElements: true })
         : [];
-      nothingUnread();
+      expectNothingUnread();
       if (rows[0]) fireEvent.press(rows[0]);
       await act(() => whenQuiet(devservices()));
       expect(screen.getByTestId(ids.pseForm)).toBeOnTheScreen();
-      nothingUnread();
+      expectNothingUnread();
     }
   });
 });

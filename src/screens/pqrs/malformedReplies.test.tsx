@@ -2,31 +2,25 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { getBuildingsSuccess } from '@/store/generalSlice';
+import { expectNothingUnread, malformedShapes } from '@test/malformedReplies';
 import { setupDevservices, whenQuiet } from '@test/devservices';
 import { building } from '@test/fixtures';
 import { renderWithApp } from '@test/renderWithApp';
 import { opening } from '@test/screenOpener';
 import { startSignedIn } from '@test/session';
-import { unreadIdsShown, unreadValuesShown } from '@test/shownText';
 
 import { ComplaintScreen } from './ComplaintScreen';
 import { pqrsTestIds as ids } from './pqrsTestIds';
 
 const devservices = setupDevservices();
-const HTML_PAGE = '<!doctype html><html><body><h1>Portal</h1></body></html>';
-const asPage = { contentType: 'text/html; charset=utf-8' };
 
 function Home() {
   return <View testID="home" />;
 }
 
 const typeReplies: [string, unknown, object][] = [
-  ['null', null, {}],
-  ['an empty record', {}, {}],
-  ['an HTML page', HTML_PAGE, asPage],
+  ...malformedShapes,
   ['a record where the list belongs', { name: 'CLAIM', label: 'Reclamo' }, {}],
-  ['an error shape with status 200', { statusCode: 500, message: 'Internal error' }, {}],
-  ['a list of empty records', [{}, {}], {}],
   [
     'types of the wrong types',
     [
@@ -52,13 +46,13 @@ describe('a malformed list of request types', () => {
     fireEvent.press(screen.getByTestId(ids.dropdown));
     await act(() => whenQuiet(devservices()));
     expect(screen.getByTestId(ids.screen)).toBeOnTheScreen();
-    expect([...unreadValuesShown(), ...unreadIdsShown()]).toEqual([]);
+    expectNothingUnread();
     const first = screen.queryByTestId(ids.option(0));
     if (first) {
       fireEvent.press(first);
       await act(() => whenQuiet(devservices()));
       expect(screen.getByTestId(ids.screen)).toBeOnTheScreen();
-      expect([...unreadValuesShown(), ...unreadIdsShown()]).toEqual([]);
+      expectNothingUnread();
     }
   });
 });

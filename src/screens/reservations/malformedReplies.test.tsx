@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { asPage, expectNothingUnread, HTML_PAGE, malformedShapes } from '@test/malformedReplies';
 import { setupDevservices, whenQuiet } from '@test/devservices';
 import { renderWithApp } from '@test/renderWithApp';
 import { startSignedIn } from '@test/session';
-import { unreadIdsShown, unreadValuesShown } from '@test/shownText';
 import { waitForState } from '@test/waitForState';
 import { sagaActions } from '@/services/sagaActions';
 
@@ -11,8 +11,6 @@ import { ReservationScreen } from './ReservationScreen';
 import { reservationTestIds as ids } from './reservationTestIds';
 
 const devservices = setupDevservices();
-const HTML_PAGE = '<!doctype html><html><body><h1>Portal</h1></body></html>';
-const asPage = { contentType: 'text/html; charset=utf-8' };
 
 async function openTab() {
   const store = await startSignedIn();
@@ -25,12 +23,8 @@ async function openTab() {
 }
 
 const areaReplies: [string, unknown, object][] = [
-  ['null', null, {}],
-  ['an empty record', {}, {}],
-  ['an HTML page', HTML_PAGE, asPage],
+  ...malformedShapes,
   ['a record where the list belongs', { id: 5, name: 'piscina', status: 'ACTIVE' }, {}],
-  ['an error shape with status 200', { statusCode: 500, message: 'Internal error' }, {}],
-  ['a list of empty records', [{}, {}], {}],
   ['an area without name, schedule or icon', [{ id: 5, status: 'ACTIVE', name: null, serviceHours: null }], {}],
   [
     'an area with texts for numbers',
@@ -55,13 +49,13 @@ describe('a malformed area list', () => {
     await openTab();
     fireEvent.press(screen.getByTestId(ids.chooser));
     expect(screen.getByTestId(ids.chooserList)).toBeOnTheScreen();
-    expect([...unreadValuesShown(), ...unreadIdsShown()]).toEqual([]);
+    expectNothingUnread();
     const area = screen.queryByTestId(ids.area(5));
     if (area) {
       fireEvent.press(area);
       await act(() => whenQuiet(devservices()));
       expect(screen.getByTestId(ids.chooser)).toBeOnTheScreen();
-      expect([...unreadValuesShown(), ...unreadIdsShown()]).toEqual([]);
+      expectNothingUnread();
     }
   });
 });
@@ -104,6 +98,6 @@ describe('a malformed reservation list', () => {
     fireEvent.press(area);
     await act(() => whenQuiet(devservices()));
     expect(screen.getByTestId(ids.calendar)).toBeOnTheScreen();
-    expect([...unreadValuesShown(), ...unreadIdsShown()]).toEqual([]);
+    expectNothingUnread();
   });
 });

@@ -3,18 +3,16 @@ import { View } from 'react-native';
 
 import { localDayText } from '@/services/visits/visitWindow';
 import { getBuildingsSuccess } from '@/store/generalSlice';
+import { asPage, expectNothingUnread, HTML_PAGE } from '@test/malformedReplies';
 import { setupDevservices, whenQuiet } from '@test/devservices';
 import { building } from '@test/fixtures';
 import { renderWithApp } from '@test/renderWithApp';
 import { startSignedIn } from '@test/session';
-import { unreadIdsShown, unreadValuesShown } from '@test/shownText';
 
 import { Visits } from './Visits';
 import { visitsTestIds as ids } from './visitsTestIds';
 
 const devservices = setupDevservices();
-const HTML_PAGE = '<!doctype html><html><body><h1>Portal</h1></body></html>';
-const asPage = { contentType: 'text/html; charset=utf-8' };
 const today = () => `${localDayText(new Date())}T10:00:00.000Z`;
 
 function RegisterVisits() {
@@ -49,10 +47,10 @@ describe('a malformed visit list', () => {
     await renderWithApp(null, { store, screens: { Visits, RegisterVisits } });
     await act(() => whenQuiet(devservices()));
     expect(screen.getByTestId(ids.dayList)).toBeOnTheScreen();
-    expect([...unreadValuesShown(), ...unreadIdsShown()]).toEqual([]);
+    expectNothingUnread();
     for (const row of within(screen.getByTestId(ids.dayList)).queryAllByRole('button')) {
       fireEvent.press(row);
-      expect([...unreadValuesShown(), ...unreadIdsShown()]).toEqual([]);
+      expectNothingUnread();
     }
   });
 });

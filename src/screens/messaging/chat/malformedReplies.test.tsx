@@ -4,9 +4,9 @@ import { goTo } from '@/navigation/routing';
 import type { ChatParams } from '@/navigation/types';
 import type { AppStore } from '@/store/activeStore';
 import { getBuildingsSuccess, selectBuilding } from '@/store/generalSlice';
+import { asPage, expectNothingUnread, HTML_PAGE } from '@test/malformedReplies';
 import { setupDevservices, whenQuiet } from '@test/devservices';
 import { building } from '@test/fixtures';
-import { unreadIdsShown, unreadValuesShown } from '@test/shownText';
 import { renderStartPage } from '@test/startPage';
 import { startSignedIn } from '@test/session';
 import { waitForState } from '@test/waitForState';
@@ -14,9 +14,6 @@ import { waitForState } from '@test/waitForState';
 import { chatTestIds as ids } from './chatTestIds';
 
 const devservices = setupDevservices();
-const HTML_PAGE = '<!doctype html><html><body><h1>Portal</h1></body></html>';
-const asPage = { contentType: 'text/html; charset=utf-8' };
-const nothingUnread = () => expect([...unreadValuesShown(), ...unreadIdsShown()]).toEqual([]);
 const UID = 'conv-laura-andres';
 const andres: ChatParams = { username: 'Andrés Pérez', userId: 102, chatId: UID, specs: '402' };
 
@@ -77,7 +74,7 @@ describe('a malformed conversation', () => {
     devservices().faults.answer('GET', `/api/message/conversation/${UID}`, body, { times: 'always', ...options });
     const view = await openChat(await signedIn());
     expect(view.routeNames().length).toBeGreaterThan(0);
-    nothingUnread();
+    expectNothingUnread();
   });
 });
 
@@ -97,6 +94,6 @@ describe('a malformed answer to a sent message', () => {
     expect(screen.queryAllByTestId(ids.bubble('Hola vecino'), { includeHiddenElements: true }).length).toBeGreaterThan(
       0,
     );
-    nothingUnread();
+    expectNothingUnread();
   });
 });

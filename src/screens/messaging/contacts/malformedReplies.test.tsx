@@ -2,18 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { goTo } from '@/navigation/routing';
 import { getBuildingsSuccess, selectBuilding } from '@/store/generalSlice';
+import { asPage, expectNothingUnread, HTML_PAGE } from '@test/malformedReplies';
 import { setupDevservices, whenQuiet } from '@test/devservices';
 import { building } from '@test/fixtures';
 import { renderRootStack } from '@test/rootStack';
 import { startSignedIn } from '@test/session';
-import { unreadIdsShown, unreadValuesShown } from '@test/shownText';
 
 import { contactsTestIds as ids } from './contactsTestIds';
 
 const devservices = setupDevservices();
-const HTML_PAGE = '<!doctype html><html><body><h1>Portal</h1></body></html>';
-const asPage = { contentType: 'text/html; charset=utf-8' };
-const nothingUnread = () => expect([...unreadValuesShown(), ...unreadIdsShown()]).toEqual([]);
 
 describe('a malformed resident list', () => {
   it.each<[string, unknown, object, string[]]>([
@@ -50,12 +47,12 @@ describe('a malformed resident list', () => {
     act(() => goTo(view.root, 'SelectContact'));
     await act(() => whenQuiet(devservices()));
     expect(screen.getByTestId(ids.screen)).toBeOnTheScreen();
-    nothingUnread();
+    expectNothingUnread();
     const rows = screen.queryAllByTestId(/^contact-/).map((row) => String(row.props.testID));
     expect(rows).toEqual(listed);
     fireEvent.press(screen.getByTestId(ids.openSearch));
     fireEvent.changeText(screen.getByTestId(ids.searchField), 'a');
     expect(screen.getByTestId(ids.screen)).toBeOnTheScreen();
-    nothingUnread();
+    expectNothingUnread();
   });
 });
