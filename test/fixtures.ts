@@ -1,4 +1,4 @@
-import type { Building, MenuItem, Reservation, SignInAnswer, SocialArea } from '@/store/types';
+import type { Building, ChargeAccount, MenuItem, Reservation, SignInAnswer, SocialArea } from '@/store/types';
 
 export const signInAnswer: SignInAnswer = {
   id: 7,
@@ -78,6 +78,30 @@ export function menuItem(functionality: string, sortOrder: number, overrides: Pa
     labelKey: '',
     resolvedImageUrl: '',
     resolvedLabel: functionality,
+    ...overrides,
+  };
+}
+
+/** One line of a charge account's breakdown. */
+export const chargeLine = (chargeAccountTypeName: string, amount: number, transactionId = '') => ({
+  chargeAccountTypeName,
+  amount,
+  transactionId,
+});
+
+/** The resident's charge account of June 2027, due far ahead, with `details` as given (any shape, to try odd ones). */
+export function chargeAccount(details: unknown, overrides: Partial<ChargeAccount> = {}): ChargeAccount {
+  return {
+    id: 910,
+    status: 'ACTIVE',
+    month: 6,
+    year: 2027,
+    expirationFee: '2999-12-31',
+    expirationDiscount: '2999-12-10',
+    details: details as ChargeAccount['details'],
+    totalCharge: 430000,
+    serviceMessage: 'Paga antes del 10.',
+    description: 'Cuenta de cobro junio 2027 - Los Cerezos 502',
     ...overrides,
   };
 }

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { es } from '@/i18n/es';
 import { resetRootStack } from '@/navigation/routing';
 import { getBuildingsSuccess, setCuentas, setPaymentInfo } from '@/store/generalSlice';
-import type { ChargeAccount, PaymentInfo } from '@/store/types';
+import type { PaymentInfo } from '@/store/types';
 import { setupDevservices, whenQuiet } from '@test/devservices';
-import { building } from '@test/fixtures';
+import { building, chargeAccount } from '@test/fixtures';
 import { renderRootStack } from '@test/rootStack';
 import { startSignedIn } from '@test/session';
 
@@ -17,20 +17,13 @@ const statusRequests = () =>
     .received.filter((r) => r.path.startsWith('/api/payment/payment_info/'))
     .map((r) => r.path.slice('/api/payment/payment_info/'.length));
 
-function heldAccount(transactionId?: string): ChargeAccount {
-  return {
-    id: 910,
-    status: 'ACTIVE',
-    month: 6,
-    year: 2027,
-    expirationFee: '2999-12-31',
-    expirationDiscount: '2999-12-10',
-    details: [{ chargeAccountTypeName: 'Administración', amount: 1, transactionId: transactionId as string }],
+// A one-line account whose line names the payment held for it, or none (no transaction id at all).
+const heldAccount = (transactionId?: string) =>
+  chargeAccount([{ chargeAccountTypeName: 'Administración', amount: 1, transactionId }], {
     totalCharge: 1,
     serviceMessage: '',
     description: '',
-  };
-}
+  });
 
 /** The result opened above "Home" and the methods, as the bank page opens it, with `paymentId` or none. */
 async function openResult(paymentId?: number, { held = null as PaymentInfo | null, cuenta = heldAccount() } = {}) {

@@ -7,9 +7,8 @@ import { GlobalOverlays } from '@/shell/overlays/GlobalOverlays';
 import { overlayTestIds } from '@/shell/overlays/overlayTestIds';
 import { changeLanguage, getBuildingsSuccess, setCuentas, setIpAddress } from '@/store/generalSlice';
 import { changeValue } from '@/store/inputsSlice';
-import type { ChargeAccount } from '@/store/types';
 import { setupDevservices, whenQuiet } from '@test/devservices';
-import { building } from '@test/fixtures';
+import { building, chargeAccount, chargeLine } from '@test/fixtures';
 import { renderWithApp } from '@test/renderWithApp';
 import { opening } from '@test/screenOpener';
 import { startSignedIn } from '@test/session';
@@ -23,23 +22,6 @@ const devservices = setupDevservices();
 const CREATE = '/api/payment/create_payment';
 const created = () => devservices().received.filter((r) => r.path === CREATE);
 
-const line = (chargeAccountTypeName: string, amount: number) => ({ chargeAccountTypeName, amount, transactionId: '' });
-
-function account(details: unknown): ChargeAccount {
-  return {
-    id: 910,
-    status: 'ACTIVE',
-    month: 6,
-    year: 2027,
-    expirationFee: '2999-12-31',
-    expirationDiscount: '2999-12-10',
-    details: details as ChargeAccount['details'],
-    totalCharge: 430000,
-    serviceMessage: 'Paga antes del 10.',
-    description: 'Cuenta de cobro junio 2027 - Los Cerezos 502',
-  };
-}
-
 function ExternalBank() {
   const navigation = useNavigation();
   return <Pressable testID="bank-opened" onPress={() => navigation.goBack()} />;
@@ -47,7 +29,7 @@ function ExternalBank() {
 
 /** The resident with a filled PSE form, on the confirmation opened from the form. */
 async function openConfirmation({
-  cuenta = account([line('Administración', 1000)]),
+  cuenta = chargeAccount([chargeLine('Administración', 1000)]),
   language = 'es' as 'es' | 'en',
 } = {}) {
   const store = await startSignedIn();
@@ -76,9 +58,9 @@ async function openConfirmation({
 
 describe('the breakdown', () => {
   it.each([
-    ['one line', account([line('Administración', 1000)]), 1, true],
-    ['no lines', account([]), 0, true],
-    ['no details', account(undefined), 0, false],
+    ['one line', chargeAccount([chargeLine('Administración', 1000)]), 1, true],
+    ['no lines', chargeAccount([]), 0, true],
+    ['no details', chargeAccount(undefined), 0, false],
   ])('with %s: lines, information button and confirm', async (_l, cuenta, lines, confirm) => {
     await openConfirmation({ cuenta });
     expect(screen.queryAllByTestId(/^payment-bill-line-/)).toHaveLength(lines);

@@ -5,7 +5,7 @@ import { sagaActions } from '@/services/sagaActions';
 import { getBuildingsSuccess, selectBuilding, setChargeAccountMessage, setCuentas } from '@/store/generalSlice';
 import type { ChargeAccount } from '@/store/types';
 import { setupDevservices, whenQuiet } from '@test/devservices';
-import { building } from '@test/fixtures';
+import { building, chargeAccount, chargeLine } from '@test/fixtures';
 import { isMounted } from '@test/queries';
 import { renderWithApp } from '@test/renderWithApp';
 import { OPENER_TEST_ID, opening } from '@test/screenOpener';
@@ -16,24 +16,6 @@ import { PaymentMethodScreen } from './PaymentMethodScreen';
 import { paymentsTestIds as ids } from './paymentsTestIds';
 
 const devservices = setupDevservices();
-
-const line = (chargeAccountTypeName: string, amount: number) => ({ chargeAccountTypeName, amount, transactionId: '' });
-
-function account(details: unknown, overrides: Partial<ChargeAccount> = {}): ChargeAccount {
-  return {
-    id: 910,
-    status: 'ACTIVE',
-    month: 6,
-    year: 2027,
-    expirationFee: '2999-12-31',
-    expirationDiscount: '2999-12-10',
-    details: details as ChargeAccount['details'],
-    totalCharge: 430000,
-    serviceMessage: 'Paga antes del 10.',
-    description: 'Cuenta de cobro junio 2027',
-    ...overrides,
-  };
-}
 
 /** The signed-in resident in complex 1 (of 1 and 2) with `cuenta` held, on the bill opened from another screen. */
 async function openBill(cuenta: ChargeAccount | null) {
@@ -55,16 +37,20 @@ const dispatchedLoads = () =>
     .map((r) => r.path);
 
 describe('the bill', () => {
-  const three = [line('Administración', 350000), line('Parqueadero', 80000), line('Multa', 1234567.891)];
+  const three = [
+    chargeLine('Administración', 350000),
+    chargeLine('Parqueadero', 80000),
+    chargeLine('Multa', 1234567.891),
+  ];
   it.each([
     ['no account', null, [], false],
-    ['an account without details', account(undefined), [], false],
-    ['details that are not a list', account({ 0: line('Administración', 1) }), [], false],
-    ['an empty list of details', account([]), [], true],
-    ['one line', account([line('Administración', 1000)]), ['Administración$ 1,000.00'], true],
+    ['an account without details', chargeAccount(undefined), [], false],
+    ['details that are not a list', chargeAccount({ 0: chargeLine('Administración', 1) }), [], false],
+    ['an empty list of details', chargeAccount([]), [], true],
+    ['one line', chargeAccount([chargeLine('Administración', 1000)]), ['Administración$ 1,000.00'], true],
     [
       'three lines',
-      account(three),
+      chargeAccount(three),
       ['Administración$ 350,000.00', 'Parqueadero$ 80,000.00', 'Multa$ 1,234,567.89'],
       true,
     ],
@@ -89,7 +75,7 @@ describe('the bill', () => {
 
   it('shows amounts that are not numbers as they came, without breaking', async () => {
     await openBill(
-      account([{ chargeAccountTypeName: 'Administración', amount: '350.000' }, { amount: null }], {
+      chargeAccount([{ chargeAccountTypeName: 'Administración', amount: '350.000' }, { amount: null }], {
         totalCharge: 'pendiente' as unknown as number,
       }),
     );
@@ -102,7 +88,7 @@ describe('the bill', () => {
     ['Next', ids.next],
     ['Add to cart', ids.addToCart],
   ])('%s opens the payment methods', async (_label, button) => {
-    await openBill(account([line('Administración', 1000)]));
+    await openBill(chargeAccount([chargeLine('Administración', 1000)]));
     fireEvent.press(screen.getByTestId(button));
     expect(await screen.findByTestId(ids.methods)).toBeOnTheScreen();
     await act(() => whenQuiet(devservices()));
@@ -117,7 +103,7 @@ describe('the bill', () => {
 
 describe('loads and the charge-account message', () => {
   it('asks for the types, the message and the banks once, in order, and not again on coming back', async () => {
-    const view = await openBill(account([line('Administración', 1000)]));
+    const view = await openBill(chargeAccount([chargeLine('Administración', 1000)]));
     expect(dispatchedLoads()).toEqual([
       '/api/payment/accepted_identity_documents',
       '/api/residential/1/chargeAccountHelper',
@@ -141,7 +127,7 @@ describe('loads and the charge-account message', () => {
     // Complex 2's message, held from an earlier visit.
     store.dispatch(setChargeAccountMessage('Mensaje del Mirador', 2));
     store.dispatch(getBuildingsSuccess([building({ residentialId: 1 }), building({ residentialId: 2 })]));
-    store.dispatch(setCuentas(account([line('Administración', 1000)])));
+    store.dispatch(setCuentas(chargeAccount([chargeLine('Administración', 1000)])));
     await renderWithApp(null, { store, screens: opening('PaymentBill', PaymentBillScreen) });
     await act(() => whenQuiet(devservices()));
     expect(screen.getByTestId(ids.chargeMessage)).toHaveTextContent('');
@@ -165,7 +151,9 @@ describe('the service-message pop-up', () => {
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   it('grows in over 400 ms, shrinks away on its cross, goes at 600 ms and reopens with the message held then', async () => {
-    const { store } = await openBill(account([line('Administración', 1000), line('Parqueadero', 2000)]));
+    const { store } = await openBill(
+      chargeAccount([chargeLine('Administración', 1000), chargeLine('Parqueadero', 2000)]),
+    );
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId(ids.billInfo));
     expect(screen.getByTestId(ids.infoModal)).toHaveAnimatedStyle({ opacity: 0 });
@@ -183,7 +171,9 @@ describe('the service-message pop-up', () => {
     expect(isMounted(ids.infoModal)).toBe(false);
 
     act(() => {
-      store.dispatch(setCuentas(account([line('Administración', 1000)], { serviceMessage: 'Nuevo aviso.' })));
+      store.dispatch(
+        setCuentas(chargeAccount([chargeLine('Administración', 1000)], { serviceMessage: 'Nuevo aviso.' })),
+      );
     });
     fireEvent.press(screen.getByTestId(ids.billInfo));
     await advance(450);
@@ -191,7 +181,7 @@ describe('the service-message pop-up', () => {
   });
 
   it('with an empty service message shows the title alone', async () => {
-    await openBill(account([line('Administración', 1000)], { serviceMessage: '' }));
+    await openBill(chargeAccount([chargeLine('Administración', 1000)], { serviceMessage: '' }));
     fireEvent.press(screen.getByTestId(ids.billInfo));
     const modal = screen.getByTestId(ids.infoModal);
     expect(within(modal).getByText(es.ABOUT_SERVICE)).toBeOnTheScreen();
