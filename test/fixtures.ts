@@ -1,3 +1,4 @@
+import { everyDay } from '../devservices/seed/reservations';
 import type { Building, ChargeAccount, MenuItem, Reservation, SignInAnswer, SocialArea } from '@/store/types';
 
 export const signInAnswer: SignInAnswer = {
@@ -27,16 +28,6 @@ export function building(overrides: Partial<Building> = {}): Building {
   };
 }
 
-const allWeek = <T>(value: T) => ({
-  mon: value,
-  tue: value,
-  wed: value,
-  thu: value,
-  fri: value,
-  sat: value,
-  sun: value,
-});
-
 /** A common area open 8-12 every day, 30-minute slots, two slots per resident and day, one person per slot. */
 export function socialArea(overrides: Partial<SocialArea> = {}): SocialArea {
   return {
@@ -45,8 +36,8 @@ export function socialArea(overrides: Partial<SocialArea> = {}): SocialArea {
     status: 'ACTIVE',
     socialAreaType: { icon: 'swimmer' },
     rulesOfUse: null,
-    serviceHours: allWeek(['8-12']),
-    maxHoursReservation: allWeek(2),
+    serviceHours: everyDay(['8-12']),
+    maxHoursReservation: everyDay(2),
     maxPeople: 1,
     timeSlotsPerHour: 30,
     lockReservationsUntilDays: 0,

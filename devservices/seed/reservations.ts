@@ -19,7 +19,8 @@ const weekdays = (hours: string[]) => ({
   fri: hours,
 });
 
-const everyDay = <T>(value: T) => ({
+/** The same value for each day of the week, in the shape service hours and daily caps take. */
+export const everyDay = <T>(value: T) => ({
   mon: value,
   tue: value,
   wed: value,

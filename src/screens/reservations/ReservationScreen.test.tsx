@@ -12,22 +12,13 @@ import { startSignedIn } from '@test/session';
 import { waitForState } from '@test/waitForState';
 
 import type { SeedSocialArea } from '../../../devservices/seed/complexTypes';
+import { everyDay } from '../../../devservices/seed/reservations';
 import { RESIDENT_ID } from '../../../devservices/seed/users';
 import { dayAfter, localToday } from './calendarDays';
 import { ReservationScreen } from './ReservationScreen';
 import { reservationTestIds as ids } from './reservationTestIds';
 
 const devservices = setupDevservices();
-const allWeek = <T,>(value: T) => ({
-  mon: value,
-  tue: value,
-  wed: value,
-  thu: value,
-  fri: value,
-  sat: value,
-  sun: value,
-});
-
 /** An area of complex 1 open 8-12 every day in 30-minute slots; one person per slot, `cap` slots a day. */
 function seedArea(overrides: Partial<SeedSocialArea> = {}, cap = 2): SeedSocialArea {
   const area: SeedSocialArea = {
@@ -37,8 +28,8 @@ function seedArea(overrides: Partial<SeedSocialArea> = {}, cap = 2): SeedSocialA
     status: 'ACTIVE',
     socialAreaType: { icon: 'futbol outline' },
     rulesOfUse: 'Calzado deportivo obligatorio.',
-    serviceHours: allWeek(['8-12']),
-    maxHoursReservation: allWeek(cap),
+    serviceHours: everyDay(['8-12']),
+    maxHoursReservation: everyDay(cap),
     maxPeople: 1,
     timeSlotsPerHour: 30,
     lockReservationsUntilDays: 7,
@@ -183,7 +174,7 @@ describe('choosing an area', () => {
   });
 
   it('goes back to today on another area', async () => {
-    seedArea({ serviceHours: { ...allWeek(['8-12']) } });
+    seedArea({ serviceHours: { ...everyDay(['8-12']) } });
     devservices().data.socialAreas.push({ ...devservices().data.socialAreas[0], id: 93, name: 'piscina' });
     await openTab();
     await chooseArea();
