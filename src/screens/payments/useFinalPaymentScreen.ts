@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { sagaActions } from '@/services/sagaActions';
 import { transactionOf } from '@/shell/banner/chargeAccountBar';
+import { useChargeAccountAskedOnce } from '@/shell/banner/useChargeAccountAskedOnce';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import type { RecordId } from '@/store/types';
@@ -11,7 +12,6 @@ import { selectCuenta } from './selectors';
 
 const RESULT_DELAY_MS = 2000;
 
-const selectSelectedComplex = (state: RootState) => state.general.buildings[state.general.selectedBuilding];
 const selectPaymentInfo = (state: RootState) => state.general.paymentInfo;
 
 /**
@@ -21,7 +21,6 @@ const selectPaymentInfo = (state: RootState) => state.general.paymentInfo;
 export function useFinalPaymentScreen(paymentId: RecordId | undefined) {
   const dispatch = useAppDispatch();
   const cuenta = useAppSelector(selectCuenta);
-  const complex = useAppSelector(selectSelectedComplex);
   const paymentInfo = useAppSelector(selectPaymentInfo);
   const [ready, setReady] = useState(false);
   const [cuentaAtOpening] = useState(cuenta);
@@ -30,12 +29,7 @@ export function useFinalPaymentScreen(paymentId: RecordId | undefined) {
   const askedId = paymentId ?? (reloaded ? transactionOf(cuenta) : null);
 
   // Once, when the result opens.
-  const accountAsked = useRef(false);
-  useEffect(() => {
-    if (accountAsked.current || !complex) return;
-    accountAsked.current = true;
-    dispatch({ type: sagaActions.GET_CUENTAS, payload: { residentialId: complex } });
-  }, [complex, dispatch]);
+  useChargeAccountAskedOnce();
 
   // Asked again whenever the account changes, as the reload lands.
   useEffect(() => {

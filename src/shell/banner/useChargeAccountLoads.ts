@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 
 import { sagaActions } from '@/services/sagaActions';
 import { setPaymentInfo } from '@/store/generalSlice';
@@ -6,8 +6,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 
 import { transactionOf } from './chargeAccountBar';
+import { useChargeAccountAskedOnce } from './useChargeAccountAskedOnce';
 
-const selectSelectedComplex = (state: RootState) => state.general.buildings[state.general.selectedBuilding];
 const selectCuenta = (state: RootState) => state.general.cuenta;
 
 /**
@@ -17,15 +17,8 @@ const selectCuenta = (state: RootState) => state.general.cuenta;
  */
 export function useChargeAccountLoads() {
   const dispatch = useAppDispatch();
-  const complex = useAppSelector(selectSelectedComplex);
   const cuenta = useAppSelector(selectCuenta);
-  const accountAsked = useRef(false);
-
-  useEffect(() => {
-    if (accountAsked.current || !complex) return;
-    accountAsked.current = true;
-    dispatch({ type: sagaActions.GET_CUENTAS, payload: { residentialId: complex } });
-  }, [complex, dispatch]);
+  useChargeAccountAskedOnce();
 
   // Before the new account is drawn, so a status stored for the same payment earlier is never shown.
   useLayoutEffect(() => {
