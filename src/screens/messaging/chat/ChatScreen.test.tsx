@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { goTo } from '@/navigation/routing';
 import type { ChatParams } from '@/navigation/types';
 import { clipboard } from '@/platform/clipboard';
 import type { clipboard as fakeClipboard } from '@/platform/clipboard/fake';
@@ -8,10 +7,8 @@ import type { AppStore } from '@/store/activeStore';
 import { getBuildingsSuccess, selectBuilding } from '@/store/generalSlice';
 import { setupDevservices, whenQuiet } from '@test/devservices';
 import { building } from '@test/fixtures';
-import type { RootStackRender } from '@test/rootStack';
-import { renderStartPage } from '@test/startPage';
+import { openConversation } from '@test/giftedChat';
 import { pause, startSignedIn } from '@test/session';
-import { waitForState } from '@test/waitForState';
 
 import { chatTestIds as ids } from './chatTestIds';
 
@@ -25,24 +22,7 @@ async function signedIn(): Promise<AppStore> {
 }
 
 /** Opens the conversation as the openers do: its messages loaded first, then the screen. */
-async function openChat(store: AppStore, params: ChatParams): Promise<RootStackRender> {
-  const view = await renderStartPage(store);
-  store.dispatch({ type: 'list_conversations', payload: 1 });
-  await waitForState(store, (s) => s.general.chats.length > 0);
-  await act(async () => {
-    store.dispatch({
-      type: 'get_conversation',
-      payload: { payload: params.chatId, action: () => goTo(view.root, 'ChatScreen', params) },
-    });
-    await waitFor(() => expect(view.routeNames().at(-1)).toBe('ChatScreen'), { timeout: 5000 });
-  });
-  await act(() => whenQuiet(devservices()));
-  // The message list draws nothing until it has been laid out.
-  fireEvent(screen.getByTestId('GC_WRAPPER', { includeHiddenElements: true }), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-  });
-  return view;
-}
+const openChat = (store: AppStore, params: ChatParams) => openConversation(store, params, devservices());
 
 const andres: ChatParams = { username: 'Andrés Pérez', userId: 102, chatId: 'conv-laura-andres', specs: '402' };
 const marta: ChatParams = {

@@ -7,6 +7,7 @@ import { getBuildingsSuccess, selectBuilding } from '@/store/generalSlice';
 import { asPage, expectNothingUnread, HTML_PAGE } from '@test/malformedReplies';
 import { setupDevservices, whenQuiet } from '@test/devservices';
 import { building } from '@test/fixtures';
+import { layOutChat } from '@test/giftedChat';
 import { renderStartPage } from '@test/startPage';
 import { startSignedIn } from '@test/session';
 import { waitForState } from '@test/waitForState';
@@ -36,10 +37,8 @@ async function openChat(store: AppStore) {
     });
     await whenQuiet(devservices());
   });
-  const wrapper = screen.queryByTestId('GC_WRAPPER', { includeHiddenElements: true });
-  if (wrapper) {
-    fireEvent(wrapper, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
-  }
+  // A reply the app cannot use opens no screen, so there may be no list to lay out.
+  if (screen.queryByTestId('GC_WRAPPER', { includeHiddenElements: true })) layOutChat();
   return view;
 }
 

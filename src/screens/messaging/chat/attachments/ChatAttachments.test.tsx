@@ -1,7 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { es } from '@/i18n/es';
-import { goTo } from '@/navigation/routing';
 import type { ChatParams } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
 import { documentPicker, fakePickedDocument } from '@/platform/documentPicker/fake';
@@ -11,12 +10,11 @@ import { fakePickedImage } from '@/platform/imagePicker/fake';
 import { photoLibrary } from '@/platform/photoLibrary';
 import type { AppStore } from '@/store/activeStore';
 import { attachPhoto, getBuildingsSuccess, selectBuilding } from '@/store/generalSlice';
-import { setupDevservices, whenQuiet } from '@test/devservices';
+import { setupDevservices } from '@test/devservices';
 import { building } from '@test/fixtures';
+import { openConversation } from '@test/giftedChat';
 import type { RootStackRender } from '@test/rootStack';
 import { eventually, pause, startSignedIn } from '@test/session';
-import { renderStartPage } from '@test/startPage';
-import { waitForState } from '@test/waitForState';
 
 import { chatTestIds as ids } from '../chatTestIds';
 
@@ -45,20 +43,7 @@ async function openChat(before?: (store: AppStore) => void): Promise<{ store: Ap
   store.dispatch(getBuildingsSuccess([building({ residentialId: 1 })]));
   store.dispatch(selectBuilding(0));
   before?.(store);
-  const view = await renderStartPage(store);
-  store.dispatch({ type: 'list_conversations', payload: 1 });
-  await waitForState(store, (s) => s.general.chats.length > 0);
-  await act(async () => {
-    store.dispatch({
-      type: 'get_conversation',
-      payload: { payload: andres.chatId, action: () => goTo(view.root, 'ChatScreen', andres) },
-    });
-    await waitFor(() => expect(view.routeNames().at(-1)).toBe('ChatScreen'), { timeout: 5000 });
-  });
-  await act(() => whenQuiet(devservices()));
-  fireEvent(screen.getByTestId('GC_WRAPPER', hidden), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-  });
+  const view = await openConversation(store, andres, devservices());
   return { store, view };
 }
 
