@@ -1,6 +1,6 @@
 // The resident turns the SMS notices on by pressing the row's label and off again on the switch itself: the whole
 // row is the control, at least 44 px high, and one press moves the switch once.
-import { openApp, openProfile, receivedOn, signIn } from '../session.mjs';
+import { openApp, openProfile, receivedOn, settledInside, signIn } from '../session.mjs';
 
 export const name = 'profile-switches';
 
@@ -14,14 +14,6 @@ async function assertRowsReachable(page, assert) {
     assert(box.x >= 0 && box.x + box.width <= width, `${testId} runs from ${box.x} to ${box.x + box.width}`);
   }
 }
-
-// The switch slides its thumb over; the picture is taken once it has come to rest.
-const slidOver = (page, testId) =>
-  page.waitForFunction(
-    (id) => document.querySelector(`[data-testid="${id}"]`).getAnimations({ subtree: true }).length === 0,
-    testId,
-    { timeout: 5000 },
-  );
 
 const smsStored = (page, value) =>
   page.waitForFunction((expected) => window.__NEFO_E2E__.getState().general.settings.sms === expected, value, {
@@ -41,7 +33,7 @@ export async function run({ page, appOrigin, devservicesOrigin, screenshot, asse
   await sms.click({ position: { x: 8, y: box.height / 2 } });
   await smsStored(page, true);
   assert((await sms.getAttribute('aria-checked')) === 'true', 'the label press turned the switch on');
-  await slidOver(page, 'sms-profile');
+  await settledInside(page, 'sms-profile');
   await screenshot();
 
   await page.setViewportSize({ width: 360, height: 640 });
@@ -51,7 +43,7 @@ export async function run({ page, appOrigin, devservicesOrigin, screenshot, asse
   await sms.click({ position: { x: narrow.width - 20, y: narrow.height / 2 } });
   await smsStored(page, false);
   assert((await sms.getAttribute('aria-checked')) === 'false', 'the press on the switch turned it off');
-  await slidOver(page, 'sms-profile');
+  await settledInside(page, 'sms-profile');
   await screenshot('-360');
 
   const sent = (await receivedOn(devservicesOrigin, '/api/users/me/settings'))
