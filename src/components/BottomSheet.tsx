@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useLanguage } from '@/i18n/LanguageContext';
 import { colors, radius, spacing } from '@/theme';
 
+import { SheetGrabLine } from './SheetGrabLine';
 import { useOverlayTimer } from './useOverlayTimer';
 
 const sheetTimings = { slideInMs: 500, slideOutMs: 600, closedAfterMs: 600 } as const;
@@ -101,7 +102,7 @@ export function BottomSheet({
         />
         <View style={{ flex: sheetShare }}>
           <Animated.View testID={testID} style={[styles.sheet, sheetStyle]}>
-            <View style={styles.grabLine} />
+            <SheetGrabLine />
             {typeof children === 'function' ? children({ close, closing }) : children}
           </Animated.View>
         </View>
@@ -119,13 +120,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radius.lg,
     paddingHorizontal: spacing.md,
     paddingBottom: spacing.md,
-  },
-  grabLine: {
-    alignSelf: 'center',
-    width: spacing.xxl,
-    height: spacing.xxs,
-    borderRadius: radius.round,
-    backgroundColor: colors.paleGrey,
-    marginVertical: spacing.sm,
   },
 });

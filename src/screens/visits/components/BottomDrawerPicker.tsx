@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Icon } from '@/components/Icon';
+import { SheetGrabLine } from '@/components/SheetGrabLine';
 import { colors, font, radius, spacing } from '@/theme';
 
 import { drawerPickerTestIds } from '../registerVisitsTestIds';
@@ -53,7 +54,7 @@ export function BottomDrawerPicker({
             style={[styles.drawer, { maxHeight: height * 0.6 }]}
             onPress={() => setOpen(false)}
           >
-            <View style={styles.handle} />
+            <SheetGrabLine />
             <ScrollView>
               {items.map((item) => {
                 const selected = item.value === selectedValue;
@@ -97,14 +98,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: radius.lg,
     borderTopRightRadius: radius.lg,
     paddingBottom: spacing.lg,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: spacing.xxl,
-    height: spacing.xxs,
-    borderRadius: radius.round,
-    backgroundColor: colors.paleGrey,
-    marginVertical: spacing.sm,
   },
   item: { paddingVertical: spacing.sm, paddingHorizontal: spacing.lg },
   itemText: { ...font('regular', 16) },
