@@ -266,13 +266,17 @@ export async function framesDrawn(page) {
 }
 
 /**
- * Taps a control that a late notice may cover: the complex's survey card, which a reload of its loads can bring back
- * over any screen, is closed first, and the tap tried again.
+ * Taps a control that a late greeting may cover: the complex's survey, announcement or absence notice, which a reload
+ * of its loads can bring back over any screen, is closed first, and the tap tried again.
  */
 export async function tap(page, testId) {
   for (let attempt = 0; attempt < 10; attempt++) {
-    const survey = page.getByTestId('close-survey');
-    if ((await survey.count()) > 0 && (await survey.isVisible())) await survey.click({ timeout: 2000 }).catch(() => {});
+    const greeting = await page.evaluate(controlOnTop, greetings);
+    if (greeting !== null)
+      await page
+        .getByTestId(greeting)
+        .click({ timeout: 2000 })
+        .catch(() => {});
     try {
       await page.getByTestId(testId).click({ timeout: 2000 });
       return;

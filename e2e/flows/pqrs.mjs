@@ -8,6 +8,7 @@ import {
   openApp,
   receivedOn,
   signIn,
+  tap,
   waitUntilOpaque,
 } from '../session.mjs';
 
@@ -25,7 +26,7 @@ const photo = (page) =>
   });
 
 async function openPqrs(page) {
-  await page.getByTestId('pqrs-button').click();
+  await tap(page, 'pqrs-button');
   await page.getByTestId('pqrs-screen').waitFor({ timeout: 10000 });
 }
 
